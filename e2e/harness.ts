@@ -1,0 +1,63 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startServer, type RunningServer } from '../server/app.ts';
+import { findChromium } from './chromium.ts';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+export const TIME_ZONE = 'Asia/Ho_Chi_Minh';
+/** Every walk starts at the same moment, so dates on screen are the same in every run. */
+export const FIXED_NOW = new Date('2027-01-04T09:00:00+07:00');
+
+// Chromium's own background traffic is refused on closed networks; these keep it quiet.
+const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: QUIET_FLAGS });
+}
+
+export interface Walk {
+  readonly server: RunningServer;
+  readonly browser: Browser;
+  newPhone(options?: { readonly locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  close(): Promise<void>;
+}
+
+/** A server on a free port with the built app, and a browser that opens it as a phone would. */
+export async function startWalk(): Promise<Walk> {
+  const server = await startServer({ port: 0 });
+  const browser = await launchBrowser();
+  const contexts: BrowserContext[] = [];
+  return {
+    server,
+    browser,
+    async newPhone(options = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        timezoneId: TIME_ZONE,
+        locale: options.locale ?? 'en-US',
+        baseURL: server.url,
+      });
+      contexts.push(context);
+      await context.clock.install({ time: FIXED_NOW });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => {
+        console.error('page error:', error.message);
+      });
+      return { context, page };
+    },
+    async close() {
+      for (const context of contexts) await context.close();
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { createBackKeyDispatcher as createFakeBackKey } from './handlers';

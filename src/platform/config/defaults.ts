@@ -1,0 +1,37 @@
+import type { BuildConfig } from './types';
+
+/**
+ * Development defaults: everything points at the local development server that serves the app,
+ * so a build with no settings runs against it. A deployment overrides any of them.
+ */
+export function developmentConfig(origin: string): BuildConfig {
+  return {
+    APP_ENV_NAME: 'DEV',
+    APP_NAME: 'Coworking Member',
+    GRAPHQL_DEFAULT_END_POINT: `${origin}/graphql`,
+    GRAPHQL_PUBLIC_END_POINT: `${origin}/graphql-public`,
+    GOOGLE_MAP_API_KEY_IOS: 'dev-maps-key-ios',
+    GOOGLE_MAP_API_KEY_ANDROID: 'dev-maps-key-android',
+    GOOGLE_WEB_CLIENT_ID: 'dev-google-web-client-id',
+    CRASH_REPORTING_DSN: '',
+    TERM_CONDITION_LINK_EN: `${origin}/pages/terms-en.html`,
+    TERM_CONDITION_LINK_VI: `${origin}/pages/terms-vi.html`,
+    PRIVACY_POLICY_LINK_EN: `${origin}/pages/privacy-en.html`,
+    PRIVACY_POLICY_LINK_VI: `${origin}/pages/privacy-vi.html`,
+    INTRODUCTION_LINK_EN: `${origin}/pages/introduction-en.html`,
+    INTRODUCTION_LINK_VI: `${origin}/pages/introduction-vi.html`,
+    ANDROID_STORE_ID: 'com.coworking.member',
+    IOS_STORE_ID: '0000000000',
+    TRANSFER_NOTE_PREFIX: 'BKVELMORA_',
+  };
+}
+
+/** Applies overrides whose key is a build setting and whose value is a non-empty text. */
+export function withOverrides(base: BuildConfig, overrides: Readonly<Record<string, unknown>>): BuildConfig {
+  const result: Record<string, string> = { ...base };
+  for (const key of Object.keys(base)) {
+    const value = overrides[key];
+    if (typeof value === 'string' && value !== '') result[key] = value;
+  }
+  return result as unknown as BuildConfig;
+}

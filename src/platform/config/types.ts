@@ -1,0 +1,25 @@
+/** Build settings: deployment values that a white-label build replaces. */
+export interface BuildConfig {
+  readonly APP_ENV_NAME: string;
+  readonly APP_NAME: string;
+  readonly GRAPHQL_DEFAULT_END_POINT: string;
+  readonly GRAPHQL_PUBLIC_END_POINT: string;
+  readonly GOOGLE_MAP_API_KEY_IOS: string;
+  readonly GOOGLE_MAP_API_KEY_ANDROID: string;
+  readonly GOOGLE_WEB_CLIENT_ID: string;
+  readonly CRASH_REPORTING_DSN: string;
+  readonly TERM_CONDITION_LINK_EN: string;
+  readonly TERM_CONDITION_LINK_VI: string;
+  readonly PRIVACY_POLICY_LINK_EN: string;
+  readonly PRIVACY_POLICY_LINK_VI: string;
+  readonly INTRODUCTION_LINK_EN: string;
+  readonly INTRODUCTION_LINK_VI: string;
+  readonly ANDROID_STORE_ID: string;
+  readonly IOS_STORE_ID: string;
+  /** Prefix of the note a member writes on a bank transfer. */
+  readonly TRANSFER_NOTE_PREFIX: string;
+}
+
+export interface ConfigPort {
+  get(): BuildConfig;
+}

@@ -1,0 +1,21 @@
+import { createEventBus } from './bus';
+
+/** The app's event names and what each carries. */
+export interface AppEvents {
+  reloadMyBooking: undefined;
+  reloadExtraService: undefined;
+  changeTab: { readonly tabIndex: 0 | 1 };
+  refreshPackage: undefined;
+  reloadMailBox: undefined;
+  reloadMailboxDetail: undefined;
+  reloadListNotification: undefined;
+  reloadTotalNotify: undefined;
+  reloadIncidentList: undefined;
+  reloadPosts: undefined;
+  onShowToast: { readonly text: string };
+}
+
+export const eventBus = createEventBus<AppEvents>();
+
+export { createEventBus } from './bus';
+export type { EventBus, EventHandle } from './bus';

@@ -1,0 +1,3 @@
+export interface KeyboardPort {
+  dismiss(): void;
+}

@@ -1,0 +1,42 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+const webRoot = fileURLToPath(new URL('./web', import.meta.url));
+
+export default defineConfig(({ mode }) => ({
+  root: webRoot,
+  base: './',
+  publicDir: false,
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.mjs', '.js', '.jsx', '.json'],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  build: {
+    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    emptyOutDir: true,
+    rolldownOptions: {
+      input: {
+        app: fileURLToPath(new URL('./web/index.html', import.meta.url)),
+        bare: fileURLToPath(new URL('./web/bare.html', import.meta.url)),
+      },
+    },
+  },
+  server: { host: '127.0.0.1' },
+  test: {
+    root: projectRoot,
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'server/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'web/**/*.test.{ts,tsx}',
+    ],
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+  },
+}));
