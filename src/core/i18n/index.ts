@@ -1,0 +1,72 @@
+import { useSyncExternalStore } from 'react';
+import { getPlatform } from '../../platform';
+import { MemoryStore } from '../state/memoryStore';
+import { setDateLocale } from './dayjs';
+import type { LanguageCode } from './languageCode';
+import { createLanguageSwitch } from './languageSwitch';
+import type { TranslateOptions } from './lookup';
+import { stringTables, type TranslationKey } from './strings';
+import { createTranslator } from './translator';
+
+const translator = createTranslator(stringTables);
+
+const languageSwitch = createLanguageSwitch({
+  translator,
+  localisation: () => getPlatform().localisation,
+  storage: () => getPlatform().storage,
+  setDateLocale,
+  setStateLanguage: (code) => {
+    MemoryStore.language = code;
+  },
+  log: (message, error) => {
+    console.log(message, error);
+  },
+});
+
+/** The text of `key` in the current language, each `{{name}}` filled from `options`. */
+export function translate(key: TranslationKey, options?: TranslateOptions): string {
+  return translator.translate(key, options);
+}
+
+/**
+ * For keys made at run time from server values (a booking status, a payment type, a unit): a key the
+ * table lacks yields the missing-key text, as with `translate`.
+ */
+export function translateDynamic(key: string, options?: TranslateOptions): string {
+  return translator.translate(key, options);
+}
+
+/** Chooses, applies and stores a language; the tables and date locale are switched when it returns. */
+export function onSetLanguage(language?: string | null): Promise<void> {
+  return languageSwitch.onSetLanguage(language);
+}
+
+/** The device's own first language, or undefined when it reports none. */
+export function onDetectSystemLanguage(): string | undefined {
+  return languageSwitch.onDetectSystemLanguage();
+}
+
+/** The start-up choice: the stored language, else the device's. Resolves once a table is loaded. */
+export function applyStartupLanguage(): Promise<void> {
+  return languageSwitch.applyStartupLanguage();
+}
+
+export function getCurrentLanguage(): LanguageCode {
+  return languageSwitch.getCurrentLanguage();
+}
+
+/** Calls `listener` after every change of language; returns the unsubscribe. */
+export function subscribeLanguage(listener: () => void): () => void {
+  return languageSwitch.subscribeLanguage(listener);
+}
+
+/** The current language; the component draws again when it changes. */
+export function useLanguage(): LanguageCode {
+  return useSyncExternalStore(subscribeLanguage, getCurrentLanguage);
+}
+
+export { dayjs, setDateLocale } from './dayjs';
+export { LANGUAGE_CODES, normaliseLanguage, type LanguageCode } from './languageCode';
+export { memoize, type Memoized } from './memoize';
+export type { TranslateOptions } from './lookup';
+export type { TranslationKey } from './strings';

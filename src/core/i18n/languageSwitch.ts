@@ -1,0 +1,86 @@
+import type { LocalisationPort } from '../../platform/localisation/types';
+import type { StoragePort } from '../../platform/storage/types';
+import { LANGUAGE_CODES, normaliseLanguage, type LanguageCode } from './languageCode';
+import type { Translator } from './translator';
+
+export const LANGUAGE_STORAGE_KEY = 'language';
+
+export interface LanguageSwitchDeps {
+  readonly translator: Translator;
+  readonly localisation: () => LocalisationPort;
+  readonly storage: () => StoragePort;
+  readonly setDateLocale: (code: LanguageCode) => void;
+  /** Records the language in the app state that request headers and screens read. */
+  readonly setStateLanguage: (code: LanguageCode) => void;
+  readonly log: (message: string, error: unknown) => void;
+}
+
+export interface LanguageSwitch {
+  applyLanguage(language?: string): void;
+  onSetLanguage(tag?: string | null): Promise<void>;
+  onDetectSystemLanguage(): string | undefined;
+  applyStartupLanguage(): Promise<void>;
+  getCurrentLanguage(): LanguageCode;
+  subscribeLanguage(listener: () => void): () => void;
+}
+
+export function createLanguageSwitch(deps: LanguageSwitchDeps): LanguageSwitch {
+  const listeners = new Set<() => void>();
+  let current: LanguageCode = 'en';
+
+  function applyLanguage(language?: string): void {
+    const localisation = deps.localisation();
+    const best = localisation.findBestLanguageTag(LANGUAGE_CODES) ?? { languageTag: 'en', isRTL: false };
+    const chosen = language !== undefined && language !== '' ? language : best.languageTag;
+    deps.translator.load(chosen);
+    localisation.setRTL(best.isRTL);
+  }
+
+  function onSetLanguage(tag?: string | null): Promise<void> {
+    const code = normaliseLanguage(tag);
+    // Tables, date locale and app state switch together, before anything is waited for, so a
+    // screen rebuilt right after this call never sends or shows the former language.
+    applyLanguage(code);
+    deps.setDateLocale(code);
+    deps.setStateLanguage(code);
+    current = code;
+    for (const listener of [...listeners]) listener();
+    return new Promise<void>((resolve) => {
+      resolve(deps.storage().setItem(LANGUAGE_STORAGE_KEY, JSON.stringify(code)));
+    }).catch((error: unknown) => {
+      // Nobody waits for the write: the choice holds for this run and the next start uses the former one.
+      deps.log('Could not store the language', error);
+    });
+  }
+
+  function onDetectSystemLanguage(): string | undefined {
+    const localisation = deps.localisation();
+    const codes = localisation.getLocales().map((locale) => locale.languageCode);
+    return localisation.findBestLanguageTag(codes)?.languageTag;
+  }
+
+  /** The stored choice, read as stored, wins over the device's language. */
+  async function applyStartupLanguage(): Promise<void> {
+    let stored: string | null = null;
+    try {
+      stored = await deps.storage().getItem(LANGUAGE_STORAGE_KEY);
+    } catch (error) {
+      deps.log('Could not read the stored language', error);
+    }
+    void onSetLanguage(stored !== null && stored !== '' ? stored : onDetectSystemLanguage());
+  }
+
+  return {
+    applyLanguage,
+    onSetLanguage,
+    onDetectSystemLanguage,
+    applyStartupLanguage,
+    getCurrentLanguage: () => current,
+    subscribeLanguage(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}

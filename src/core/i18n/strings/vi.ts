@@ -1,0 +1,15 @@
+import type { StringTable } from './en';
+import { viAccount } from './vi/account';
+import { viBooking } from './vi/booking';
+import { viGeneral } from './vi/general';
+import { viService } from './vi/service';
+import { viSupplement } from './supplement';
+
+export const vi: StringTable = {
+  ...viGeneral,
+  ...viAccount,
+  ...viBooking,
+  ...viService,
+  ...viSupplement.wholeKeys,
+  newBooking: { ...viBooking.newBooking, ...viSupplement.newBooking },
+};
