@@ -1,0 +1,50 @@
+import type { TopBarButtonOption } from '../../platform/navigation/types';
+import { iconContent, shellText } from './shell';
+import { shellColors, shellFonts } from './shellLook';
+
+/** One top-bar button as the navigation layer takes it. */
+export type TopBarButton = TopBarButtonOption;
+
+// Icons keep their own colours; only the post button leaves these to the navigation defaults.
+const plain = { disabled: false, disableIconTint: true } as const;
+
+export function filter(): TopBarButton {
+  return { id: 'filter', ...iconContent('ic-sort'), color: shellColors.buttonColor, ...plain };
+}
+
+export function close(color: string = shellColors.buttonColor): TopBarButton {
+  return { id: 'closeBtt', ...iconContent('ios-close'), color, ...plain };
+}
+
+export function save(): TopBarButton {
+  return { id: 'save', ...iconContent('ic-done'), color: shellColors.primary, ...plain };
+}
+
+export function clear(color: string = shellColors.primary): TopBarButton {
+  return { id: 'clear', text: shellText('button.clear'), color, fontFamily: shellFonts.medium, ...plain };
+}
+
+export function post(): TopBarButton {
+  return {
+    id: 'post',
+    text: shellText('button.post'),
+    color: shellColors.primary,
+    fontFamily: shellFonts.bold,
+    fontSize: shellFonts.postButton,
+  };
+}
+
+export function loading(): TopBarButton {
+  return { id: 'loading', component: { name: 'LoadingButton' }, ...plain };
+}
+
+export function backHome(): TopBarButton {
+  return { id: 'backHome', ...iconContent('ic-home'), ...plain };
+}
+
+export function reset(color: string = shellColors.grey1): TopBarButton {
+  return { id: 'reset', text: shellText('button.reset'), color, fontFamily: shellFonts.medium, ...plain };
+}
+
+/** The shared top-bar buttons, called when a screen builds its top bar so texts follow the language. */
+export const topBarButtons = { filter, close, save, clear, post, loading, backHome, reset } as const;

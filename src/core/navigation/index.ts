@@ -1,0 +1,47 @@
+export { setNavigationLayer, navigationLayer, issue } from './layer';
+export { registerOnce } from './once';
+export { topBarButtons } from './buttons';
+export type { TopBarButton } from './buttons';
+export type { PushOptions, ModalOptions, OverlayOptions } from './presets';
+export {
+  pushLayout,
+  modalLayout,
+  lightBoxLayout,
+  overlayLayout,
+  overlayBackground,
+  singletonModalLayout,
+  closeModalButton,
+} from './presets';
+export { createNavigator } from './navigator';
+export type { Navigator, NavigatorProps } from './navigator';
+export {
+  createNavigationUtils,
+  navigationUtils,
+  UNRECORDED_SCREEN_IDS,
+  MODAL_THROTTLE_MS,
+} from './navigationUtils';
+export type { NavigationUtils, NavigationUtilsState } from './navigationUtils';
+export { SCREEN_NAMES, TAB_ROOT_SCREENS } from './screenNames';
+export type { ScreenName } from './screenNames';
+export { SCREEN_REGISTRY } from './registry';
+export { PlaceholderScreen, placeholderFor } from './placeholders';
+export { wrapScreen } from './wrapScreen';
+export { setScreenClient } from './screenClient';
+export {
+  ScreenIdProvider,
+  useComponentId,
+  useNavigationButtonPress,
+  useComponentDidAppear,
+} from './screenContext';
+export {
+  BOTTOM_TAB_ID,
+  BOTTOM_TABS_ROOT_ID,
+  mainLayout,
+  introLayout,
+  onMainContentLaunch,
+  onIntroScreenLaunch,
+} from './roots';
+export { configureLaunchHooks, resetLaunchHooks, onRegisterScreensOnLaunch } from './launch';
+export type { LaunchHooks } from './launch';
+export { shellText, shellIcon } from './shell';
+export { shellColors, shellFonts } from './shellLook';

@@ -1,0 +1,68 @@
+import { getPlatform } from '../../platform';
+import { navigationLayer } from './layer';
+import { registerOnce } from './once';
+import { SCREEN_REGISTRY } from './registry';
+import type { ScreenName } from './screenNames';
+import { wrapScreen } from './wrapScreen';
+
+/** What the launch needs from the icon set and the language set-up, which are wired in at start-up. */
+export interface LaunchHooks {
+  /** Settles when the pre-rendered icons exist. */
+  readonly iconsLoaded: () => Promise<void>;
+  /**
+   * Switches the string tables at once; takes the stored JSON text or a device language tag. It
+   * may go on storing the choice afterwards; that is not waited for.
+   */
+  readonly setLanguage: (language: string | undefined) => unknown;
+  /** The device's language tag, if it has one. */
+  readonly detectSystemLanguage: () => string | undefined;
+}
+
+const noHooks: LaunchHooks = {
+  iconsLoaded: () => Promise.resolve(),
+  setLanguage: () => undefined,
+  detectSystemLanguage: () => undefined,
+};
+
+let hooks = noHooks;
+
+export function configureLaunchHooks(next: Partial<LaunchHooks>): void {
+  hooks = { ...hooks, ...next };
+}
+
+/** Back to the no-op hooks. */
+export function resetLaunchHooks(): void {
+  hooks = noHooks;
+}
+
+async function storedLanguage(): Promise<string | undefined> {
+  try {
+    const stored = await getPlatform().storage.getItem('language');
+    return stored === null || stored === '' ? undefined : stored;
+  } catch (error) {
+    // An unreadable choice is treated as no choice: the device language applies.
+    console.warn('The stored language could not be read.', error);
+    return undefined;
+  }
+}
+
+/** Registers every screen, waits for the icons, then applies the stored or the device language. */
+export async function onRegisterScreensOnLaunch(): Promise<void> {
+  registerOnce('screens', () => {
+    const layer = navigationLayer();
+    for (const [name, Screen] of Object.entries(SCREEN_REGISTRY) as [
+      ScreenName,
+      (typeof SCREEN_REGISTRY)[ScreenName],
+    ][]) {
+      const wrapped = wrapScreen(name, Screen);
+      layer.registerComponent(name, () => wrapped);
+    }
+  });
+  await hooks.iconsLoaded();
+  const storing = hooks.setLanguage((await storedLanguage()) ?? hooks.detectSystemLanguage());
+  if (storing instanceof Promise) {
+    storing.catch((error: unknown) => {
+      console.warn('The language choice could not be stored.', error);
+    });
+  }
+}

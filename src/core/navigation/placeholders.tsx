@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenComponent } from '../../platform/navigation/types';
+import { shellColors, shellFonts } from './shellLook';
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: shellColors.background },
+  name: { fontFamily: shellFonts.medium, fontSize: shellFonts.S18, color: shellColors.darkBackground },
+});
+
+/** Stands in for a screen that is not built yet; shows its registry name. */
+export function PlaceholderScreen({ name }: { name: string }) {
+  return (
+    <View style={styles.root} testID={`placeholder-${name}`}>
+      <Text style={styles.name}>{name}</Text>
+    </View>
+  );
+}
+
+export function placeholderFor(name: string): ScreenComponent {
+  function Placeholder() {
+    return <PlaceholderScreen name={name} />;
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Placeholder;
+}

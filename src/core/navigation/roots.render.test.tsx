@@ -1,0 +1,36 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setPlatform } from '../../platform';
+import { createFakePlatform } from '../../platform/fake';
+import {
+  NavigationRoot,
+  createNavigationEngine,
+  setNavigationAnimationsEnabled,
+} from '../../platform/navigation';
+import type { NavigationEngine } from '../../platform/navigation';
+import { onRegisterScreensOnLaunch } from './launch';
+import { setNavigationLayer } from './layer';
+import { onMainContentLaunch } from './roots';
+
+let engine: NavigationEngine;
+
+beforeEach(async () => {
+  setNavigationAnimationsEnabled(false);
+  engine = createNavigationEngine();
+  setNavigationLayer(engine);
+  setPlatform(createFakePlatform());
+  await onRegisterScreensOnLaunch();
+});
+
+describe('the main layout drawn', () => {
+  it('shows the five tab texts and a tab root placeholder per tab', async () => {
+    render(<NavigationRoot engine={engine} />);
+    await act(() => onMainContentLaunch());
+    for (const text of ['Home', 'Community', 'My bookings', 'Mailbox', 'Settings']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByTestId('placeholder-TabsMailBox')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('bottomTab-3'));
+    expect(engine.getTopComponentId()).toBe('TabsMailBox');
+  });
+});

@@ -1,0 +1,127 @@
+import type { BottomTabsLayout, Options, StackLayout } from '../../platform/navigation/types';
+import { navigationLayer } from './layer';
+import { defined } from './presets';
+import { shellIcon, shellText } from './shell';
+import { shellColors, shellFonts } from './shellLook';
+
+/** The tab roots, which are also their component ids; tab indexes 0 to 4 in this order. */
+export const BOTTOM_TAB_ID = {
+  HOME: 'Home',
+  COMMUNITY: 'Community',
+  MY_BOOKING: 'MyBookingMain',
+  MAIL_BOX: 'TabsMailBox',
+  SETTINGS: 'Settings',
+} as const;
+
+export const BOTTOM_TABS_ROOT_ID = 'BottomTabs';
+
+interface TabDefinition {
+  readonly name: string;
+  readonly textKey: string;
+  readonly icon: string;
+  readonly topBar: (() => Options) | undefined;
+}
+
+function titledTopBar(titleKey: string): () => Options {
+  return () => ({
+    topBar: {
+      title: { text: shellText(titleKey), fontFamily: shellFonts.regular, fontSize: shellFonts.S18 },
+    },
+  });
+}
+
+const TABS: readonly TabDefinition[] = [
+  {
+    name: BOTTOM_TAB_ID.HOME,
+    textKey: 'tabs.home',
+    icon: 'ic-home',
+    topBar: () => ({
+      topBar: { visible: false },
+      statusBar: { visible: true, drawBehind: false, style: 'dark', backgroundColor: shellColors.primary },
+    }),
+  },
+  {
+    name: BOTTOM_TAB_ID.COMMUNITY,
+    textKey: 'tabs.community',
+    icon: 'ic-community',
+    topBar: titledTopBar('community.title'),
+  },
+  {
+    name: BOTTOM_TAB_ID.MY_BOOKING,
+    textKey: 'tabs.history',
+    icon: 'ic-booking',
+    topBar: titledTopBar('myBooking.title'),
+  },
+  {
+    name: BOTTOM_TAB_ID.MAIL_BOX,
+    textKey: 'tabs.mailbox',
+    icon: 'ic-mailbox',
+    topBar: titledTopBar('mailbox.title'),
+  },
+  {
+    name: BOTTOM_TAB_ID.SETTINGS,
+    textKey: 'tabs.setting',
+    icon: 'ic-setting',
+    topBar: () => ({ topBar: { visible: false } }),
+  },
+];
+
+function tabStack(tab: TabDefinition): StackLayout {
+  return {
+    stack: {
+      children: [{ component: { id: tab.name, name: tab.name, options: tab.topBar?.() ?? {} } }],
+      options: {
+        bottomTab: defined({
+          text: shellText(tab.textKey),
+          icon: shellIcon(tab.icon),
+          selectedIcon: shellIcon(`${tab.icon}-active`),
+        }),
+      },
+    },
+  };
+}
+
+function mainLayoutOptions(): Options {
+  return {
+    layout: { backgroundColor: shellColors.default, componentBackgroundColor: shellColors.default },
+    bottomTabs: { backgroundColor: shellColors.default, titleDisplayMode: 'alwaysShow' },
+    bottomTab: {
+      iconColor: shellColors.mainDefault,
+      selectedIconColor: shellColors.neturalBlack,
+      fontSize: shellFonts.S12,
+      fontFamily: shellFonts.medium,
+    },
+    topBar: { backButton: { color: shellColors.titleNav, showTitle: false } },
+    statusBar: { visible: true, drawBehind: false, style: 'light' },
+    animations: {
+      push: { enabled: false, waitForRender: true },
+      showModal: { waitForRender: true, alpha: { from: 0, to: 1, duration: 300 } },
+    },
+  };
+}
+
+/** The five-tab main layout; texts are taken as it is built, so a rebuild follows the language. */
+export function mainLayout(): { readonly root: BottomTabsLayout } {
+  return {
+    root: {
+      bottomTabs: { id: BOTTOM_TABS_ROOT_ID, children: TABS.map(tabStack), options: mainLayoutOptions() },
+    },
+  };
+}
+
+export function introLayout(): { readonly root: StackLayout } {
+  return {
+    root: {
+      stack: { children: [{ component: { name: 'IntroScreen', options: { topBar: { visible: false } } } }] },
+    },
+  };
+}
+
+/** Replaces the whole root, open modals included, with the five tabs. */
+export function onMainContentLaunch(): Promise<string> {
+  return navigationLayer().setRoot(mainLayout());
+}
+
+export function onIntroScreenLaunch(): Promise<string> {
+  return navigationLayer().setRoot(introLayout());
+}
