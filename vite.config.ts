@@ -14,11 +14,18 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's Animated reaches timers through Node's name for the global object.
+    global: 'globalThis',
   },
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
     rolldownOptions: {
+      // react-native-web marks its modules "use client", which means nothing in a client-only bundle.
+      onLog(level, log, handler) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        handler(level, log);
+      },
       input: {
         app: fileURLToPath(new URL('./web/index.html', import.meta.url)),
         bare: fileURLToPath(new URL('./web/bare.html', import.meta.url)),

@@ -1,17 +1,53 @@
+import { createWebAlerts } from '../src/platform/alerts/adapter.web';
 import { createWebBackKey } from '../src/platform/backKey/adapter.web';
 import { createWebConfig } from '../src/platform/config/adapter.web';
 import { createWebDevice } from '../src/platform/device/adapter.web';
 import { createWebKeyboard } from '../src/platform/keyboard/adapter.web';
+import { createWebLinking } from '../src/platform/linking/adapter.web';
+import { createWebLocalisation } from '../src/platform/localisation/adapter.web';
 import { createWebStorage } from '../src/platform/storage/adapter.web';
+import { createWebAppState } from '../src/platform/appState/adapter.web';
+import { createWebLocalNotifications } from '../src/platform/localNotifications/adapter.web';
+import { createWebNetInfo } from '../src/platform/netinfo/adapter.web';
+import { createWebPermissions } from '../src/platform/permissions/adapter.web';
+import { createWebPickers } from '../src/platform/pickers/adapter.web';
+import { createLocalFileRegistry } from '../src/platform/pickers/localFiles.web';
+import { createWebPush } from '../src/platform/push/adapter.web';
+import { createWebUpload } from '../src/platform/upload/adapter.web';
+import { createWebWebView } from '../src/platform/webview/adapter.web';
+import { getPlatform } from '../src/platform';
 import type { Platform } from '../src/platform/types';
 
 /** The browser's ports. */
 export function createWebPlatform(): Platform {
+  // Files the user picked, shared by the pickers that hand them out and the upload that sends them.
+  const pickedFiles = createLocalFileRegistry();
   return {
     storage: createWebStorage(),
     device: createWebDevice(),
     config: createWebConfig(),
     keyboard: createWebKeyboard(),
     backKey: createWebBackKey(),
+    alerts: createWebAlerts(),
+    localisation: createWebLocalisation(),
+    linking: createWebLinking(),
+    pickers: createWebPickers({ files: pickedFiles }),
+    upload: createWebUpload({ files: pickedFiles }),
+    permissions: createWebPermissions({
+      onOpenSettings: () => {
+        const platform = getPlatform();
+        platform.alerts.alert(
+          platform.config.get().APP_NAME,
+          "Open this site's settings in your browser to change the permission.",
+        );
+      },
+    }),
+    push: createWebPush({
+      streamUrl: `${new URL(createWebConfig().get().GRAPHQL_DEFAULT_END_POINT).origin}/__control/push-stream`,
+    }),
+    localNotifications: createWebLocalNotifications(),
+    netinfo: createWebNetInfo(),
+    webview: createWebWebView(),
+    appState: createWebAppState(),
   };
 }

@@ -1,5 +1,6 @@
 export { setNavigationLayer, navigationLayer, issue } from './layer';
 export { registerOnce } from './once';
+export { registerGlobalButtonHandlers, GLOBAL_BUTTON_IDS } from './globalButtons';
 export { topBarButtons } from './buttons';
 export type { TopBarButton } from './buttons';
 export type { PushOptions, ModalOptions, OverlayOptions } from './presets';

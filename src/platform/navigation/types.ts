@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 /** Options are plain records merged deeply; lists are replaced whole. */
-export type OptionValue = string | number | boolean | null | undefined | OptionRecord | readonly OptionValue[];
+export type OptionValue =
+  string | number | boolean | null | undefined | OptionRecord | readonly OptionValue[];
 export interface OptionRecord {
   readonly [key: string]: OptionValue | ImageSourceOption;
 }
@@ -17,7 +18,12 @@ export interface TopBarButtonOption {
   readonly id: string;
   readonly icon?: ImageSourceOption;
   readonly text?: string;
-  readonly component?: { readonly name: string; readonly passProps?: Readonly<Record<string, unknown>> };
+  readonly component?: {
+    readonly name: string;
+    /** Component id of the drawn button component; made from the host screen's id and `id` if absent. */
+    readonly id?: string;
+    readonly passProps?: Readonly<Record<string, unknown>>;
+  };
   readonly color?: string;
   readonly fontFamily?: string;
   readonly fontSize?: number;
@@ -44,7 +50,11 @@ export interface Options {
       readonly alignment?: 'center' | 'fill';
     };
     readonly background?: { readonly color?: string };
-    readonly backButton?: { readonly visible?: boolean; readonly color?: string; readonly showTitle?: boolean };
+    readonly backButton?: {
+      readonly visible?: boolean;
+      readonly color?: string;
+      readonly showTitle?: boolean;
+    };
     readonly leftButtons?: readonly TopBarButtonOption[];
     readonly rightButtons?: readonly TopBarButtonOption[];
     readonly leftButtonColor?: string;
@@ -115,8 +125,10 @@ export type Layout = ComponentLayout | StackLayout | BottomTabsLayout;
 export type ModalLayout = StackLayout | ComponentLayout;
 
 /** The live tree the engine keeps. */
+/** `key` is unique per instance, so a screen shown again under a fixed id starts afresh. */
 export interface ComponentNode {
   readonly type: 'component';
+  readonly key: string;
   readonly id: string;
   readonly name: string;
   readonly passProps: PassProps;
@@ -124,12 +136,14 @@ export interface ComponentNode {
 }
 export interface StackNode {
   readonly type: 'stack';
+  readonly key: string;
   readonly id: string;
   readonly children: readonly ComponentNode[];
   readonly options: Options;
 }
 export interface BottomTabsNode {
   readonly type: 'bottomTabs';
+  readonly key: string;
   readonly id: string;
   readonly children: readonly StackNode[];
   readonly selectedIndex: number;
@@ -175,9 +189,17 @@ export interface NavigationEvents {
   registerModalDismissedListener(listener: (event: ModalDismissedEvent) => void): EventSubscription;
 }
 
-/** Rewrites the options of a command before it runs; registered for one dotted path. */
+export type LayoutCommandName = 'setRoot' | 'push' | 'showModal' | 'showOverlay';
+export type OptionCommandName = LayoutCommandName | 'mergeOptions';
+
+/**
+ * Rewrites the options of a command before it runs; registered for one dotted path. It is called
+ * for every component of the command's layout even when the path holds nothing (so it can add a
+ * value), for stacks and tab layouts only when the path holds a value, and for merged options.
+ * Returning undefined removes the value. `commandName` is an `OptionCommandName`.
+ */
 export type OptionProcessor = (value: unknown, commandName: string) => unknown;
-/** Rewrites a layout before a command that carries one runs. */
+/** Rewrites a layout before a command that carries one runs; `commandName` is a `LayoutCommandName`. */
 export type LayoutProcessor = (layout: Layout, commandName: string) => Layout;
 
 export interface ScreenProps {
@@ -207,4 +229,34 @@ export interface NavigationPort {
   addOptionProcessor(path: string, processor: OptionProcessor): EventSubscription;
   addLayoutProcessor(processor: LayoutProcessor): EventSubscription;
   events(): NavigationEvents;
+}
+
+export interface AppearingComponent {
+  readonly componentName: string;
+  readonly componentType: AppearingComponentType;
+}
+
+/** The engine behind the port: the renderer, the back key and tests read and drive it. */
+export interface NavigationEngine extends NavigationPort {
+  readonly getTree: () => NavigationTree;
+  /** Called after every change of the tree; returns the unsubscribe function. */
+  readonly subscribe: (listener: () => void) => () => void;
+  /** The back key once no handler of the app took it; true when it acted. */
+  handleBack(): boolean;
+  emitAppLaunched(): void;
+  /**
+   * Reports a component as appeared. Components of the tree need no description; a component the
+   * renderer draws outside the tree (a top-bar button) passes its name and type.
+   */
+  notifyDidAppear(componentId: string, appearing?: AppearingComponent): void;
+  /** Defaults, then the enclosing layouts', then the component's own options with later merges. */
+  getComponentOptions(componentId: string): Options | undefined;
+  /** The tab-button options of one tab of the bottom-tabs root. */
+  getTabOptions(index: number): NonNullable<Options['bottomTab']>;
+  findComponent(componentId: string): ComponentNode | undefined;
+  getRegisteredScreen(name: string): ScreenComponent | undefined;
+  /** The screen on top: the top modal's, else the selected tab's or the single stack's. Overlays apart. */
+  getTopComponentId(): string | null;
+  selectTab(index: number): void;
+  pressTopBarButton(componentId: string, buttonId: string): void;
 }

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen as view } from '@testing-library/react';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createNavigationEngine } from './engine';
+import { NavigationRoot } from './NavigationRoot';
+import { fiveTabs, screen, stackOf, TAB_NAMES } from './testLayouts';
+import type { NavigationEngine, ScreenProps } from './types';
+
+function Named({ componentId, label }: ScreenProps & { label?: unknown }) {
+  return <Text testID={`body-${componentId}`}>{typeof label === 'string' ? label : componentId}</Text>;
+}
+
+function Broken(): never {
+  throw new Error('broken screen');
+}
+
+function setUp(): NavigationEngine {
+  const engine = createNavigationEngine();
+  for (const name of [...TAB_NAMES, 'Detail', 'Sheet', 'Alert', 'NavRightText']) {
+    engine.registerComponent(name, () => Named);
+  }
+  engine.registerComponent('Broken', () => Broken);
+  return engine;
+}
+
+/** Whether an element is drawn: neither it nor any ancestor is display none. */
+function isShown(element: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (getComputedStyle(node).display === 'none') return false;
+  }
+  return true;
+}
+
+function run(command: () => unknown): void {
+  act(() => {
+    void command();
+  });
+}
+
+beforeEach(() => {
+  // The failing screen is meant to fail; React's report of it is noise here.
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('NavigationRoot', () => {
+  it('keeps every tab mounted and shows only the selected one', () => {
+    const engine = setUp();
+    run(() => engine.setRoot({ root: fiveTabs() }));
+    render(<NavigationRoot engine={engine} />);
+    TAB_NAMES.forEach((name) => expect(view.getByTestId(`body-${name}`)).toBeTruthy());
+    expect(isShown(view.getByTestId('screen-Home'))).toBe(true);
+    expect(isShown(view.getByTestId('screen-Settings'))).toBe(false);
+    fireEvent.click(view.getByTestId('bottomTab-4'));
+    expect(isShown(view.getByTestId('screen-Settings'))).toBe(true);
+    expect(isShown(view.getByTestId('screen-Home'))).toBe(false);
+    expect(view.getByTestId('bottomTab-1').textContent).toBe('Community');
+  });
+
+  it('hides the tab bar under a screen that asks, and its back button pops it', () => {
+    const engine = setUp();
+    run(() => engine.setRoot({ root: fiveTabs() }));
+    render(<NavigationRoot engine={engine} />);
+    run(() =>
+      engine.push(
+        'Home',
+        screen('Detail', {
+          id: 'Detail',
+          options: { bottomTabs: { visible: false }, topBar: { title: { text: 'Info' } } },
+        }),
+      ),
+    );
+    expect(view.queryByTestId('bottomTab-0')).toBeNull();
+    expect(view.getByTestId('topbar-title-Detail').textContent).toBe('Info');
+    expect(isShown(view.getByTestId('body-Home'))).toBe(false);
+    fireEvent.click(view.getByTestId('topbar-back-Detail'));
+    expect(view.queryByTestId('screen-Detail')).toBeNull();
+    expect(view.getByTestId('bottomTab-0')).toBeTruthy();
+    expect(view.queryByTestId('topbar-back-Home')).toBeNull();
+  });
+
+  it('draws modals above the root and overlays above modals', () => {
+    const engine = setUp();
+    run(() => engine.setRoot({ root: fiveTabs() }));
+    render(<NavigationRoot engine={engine} />);
+    run(() => engine.showModal(stackOf(screen('Sheet', { id: 'Sheet', passProps: { label: 'sheet' } }))));
+    run(() => engine.showOverlay(screen('Alert', { id: 'Alert' })));
+    const modal = view.getByTestId('modal-0');
+    const overlay = view.getByTestId('overlay-Alert');
+    expect(modal.contains(view.getByTestId('body-Sheet'))).toBe(true);
+    expect(view.getByTestId('body-Sheet').textContent).toBe('sheet');
+    expect(modal.compareDocumentPosition(overlay) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      view.getByTestId('screen-Home').compareDocumentPosition(modal) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    run(() => engine.dismissModal('Sheet'));
+    expect(view.queryByTestId('modal-0')).toBeNull();
+  });
+
+  it('shows a tab dot once merged', () => {
+    const engine = setUp();
+    run(() => engine.setRoot({ root: fiveTabs() }));
+    render(<NavigationRoot engine={engine} />);
+    expect(view.queryByTestId('bottomTab-3-dot')).toBeNull();
+    run(() => {
+      engine.mergeOptions('TabsMailBox', { bottomTab: { dotIndicator: { visible: true } } });
+    });
+    expect(view.getByTestId('bottomTab-3-dot')).toBeTruthy();
+  });
+
+  it('draws top-bar buttons: a text that reports presses and a registered component', () => {
+    const engine = setUp();
+    const pressed = vi.fn();
+    const appeared = vi.fn();
+    engine.events().registerNavigationButtonPressedListener(pressed);
+    engine.events().registerComponentDidAppearListener(appeared);
+    const rightButtons = [
+      { id: 'post', text: 'Post' },
+      { id: 'count', component: { name: 'NavRightText', passProps: { label: '3 new' } } },
+    ];
+    run(() =>
+      engine.setRoot({
+        root: stackOf(screen('Home', { id: 'Home', options: { topBar: { rightButtons } } })),
+      }),
+    );
+    render(<NavigationRoot engine={engine} />);
+    fireEvent.click(view.getByTestId('topbar-button-post'));
+    expect(pressed).toHaveBeenCalledWith({ componentId: 'Home', buttonId: 'post' });
+    expect(view.getByTestId('topbar-button-count').textContent).toBe('3 new');
+    expect(appeared).toHaveBeenCalledWith({
+      componentId: 'Home-count',
+      componentName: 'NavRightText',
+      componentType: 'TopBarButton',
+    });
+  });
+
+  it('boxes an unknown or failing screen without taking the others down', () => {
+    const engine = setUp();
+    run(() => engine.setRoot({ root: stackOf(screen('Home', { id: 'Home' })) }));
+    render(<NavigationRoot engine={engine} />);
+    run(() => engine.showModal(stackOf(screen('Missing', { id: 'Missing' }))));
+    expect(view.getByTestId('screen-Missing').textContent).toContain('Unknown screen Missing');
+    run(() => engine.showModal(stackOf(screen('Broken', { id: 'Broken' }))));
+    expect(view.getByTestId('screen-Broken').textContent).toContain('could not be shown');
+    expect(view.getByTestId('body-Home')).toBeTruthy();
+  });
+});

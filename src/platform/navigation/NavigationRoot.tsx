@@ -1,0 +1,66 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FadeIn } from './FadeIn';
+import { ScreenFrame, StackView } from './StackView';
+import { TabBar } from './TabBar';
+import type { NavigationEngine, RootNode } from './types';
+
+function RootView({ engine, root }: { engine: NavigationEngine; root: RootNode }) {
+  if (root.type === 'stack') return <StackView engine={engine} stack={root} shown />;
+  const selected = root.children[root.selectedIndex];
+  const top = selected?.children.at(-1);
+  const barOptions = (top && engine.getComponentOptions(top.id)?.bottomTabs) ?? {};
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {root.children.map((stack, index) => (
+          <StackView key={stack.key} engine={engine} stack={stack} shown={index === root.selectedIndex} />
+        ))}
+      </View>
+      {barOptions.visible !== false && <TabBar engine={engine} tabs={root} barOptions={barOptions} />}
+    </View>
+  );
+}
+
+/** Draws the engine's tree: the root, then modals, then overlays above everything. */
+export function NavigationRoot({ engine }: { readonly engine: NavigationEngine }) {
+  const tree = useSyncExternalStore(engine.subscribe, engine.getTree);
+  return (
+    <View style={styles.fill}>
+      {tree.root && <RootView key={tree.root.key} engine={engine} root={tree.root} />}
+      {tree.modals.map((modal, index) => (
+        <FadeIn key={modal.key} testID={`modal-${index}`} opaque={modal.type === 'stack'}>
+          {modal.type === 'stack' ? (
+            <StackView engine={engine} stack={modal} shown />
+          ) : (
+            <ScreenFrame engine={engine} node={modal} shown stacked={false} canGoBack={false} />
+          )}
+        </FadeIn>
+      ))}
+      {tree.overlays.map((overlay) => {
+        const intercept = engine.getComponentOptions(overlay.id)?.overlay?.interceptTouchOutside === true;
+        return (
+          <View
+            key={overlay.key}
+            testID={`overlay-${overlay.id}`}
+            style={[StyleSheet.absoluteFill, !intercept && styles.passTouches]}
+          >
+            <ScreenFrame
+              engine={engine}
+              node={overlay}
+              shown
+              stacked={false}
+              canGoBack={false}
+              passTouches={!intercept}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  passTouches: { pointerEvents: 'box-none' },
+});
