@@ -1,0 +1,147 @@
+import { getPlatform } from '../../platform';
+import type { AlertButton, AlertButtonStyle } from '../../platform/alerts/types';
+import { translate } from '../i18n';
+import { showNetworkErrorAlert } from './overlays';
+
+/** How long an alert waits, so that one raised while a screen is closing shows above the next one. */
+export const ALERT_DELAY_MS = 200;
+
+/** The server's code for a request that never reached it. */
+export const NETWORK_ERROR_CODE = 'NETWORK_ERROR';
+
+export interface AlertOptions {
+  /** Alert title; the build's application name when absent. */
+  readonly title?: string;
+  /** Alert text; the "something went wrong" text when absent. An `Error` shows its message. */
+  readonly message?: unknown;
+  /** Two buttons (cancel, then `pressTitle`) instead of one. */
+  readonly hasOption?: boolean;
+  readonly pressTitle?: string;
+  /** Run by the second button when `hasOption`. */
+  readonly onPress?: () => void;
+  /** Run by the first (or only) button, and when the alert is closed by a tap outside. */
+  readonly onCancel?: () => void;
+}
+
+export interface ErrorAlertOptions extends AlertOptions {
+  /** Shows the native alert even for a network error, instead of the network-error card. */
+  readonly isInternetIgnore?: boolean;
+  /** The server's code of the error. */
+  readonly messageCode?: string;
+}
+
+export interface ConfirmationAlertOptions {
+  readonly title?: string;
+  readonly message?: string;
+  readonly confirmationText?: string;
+  readonly dismissText?: string;
+  readonly onPress?: () => void;
+  readonly onCancel?: () => void;
+  /** The look of the dismiss button. */
+  readonly style?: AlertButtonStyle;
+}
+
+export interface CustomAlertAction {
+  readonly text: string;
+  readonly onPress?: () => void;
+}
+
+export interface CustomAlertOptions {
+  readonly title?: string;
+  readonly message?: string;
+  readonly actions?: readonly CustomAlertAction[];
+}
+
+const GRAPHQL_ERROR_MARKER = 'GraphQL error:';
+
+/** The words of the server after the client's prefix; a message without the marker is shown whole. */
+export function errorAlertText(message: unknown): string {
+  const text = message instanceof Error ? message.message : message;
+  if (typeof text !== 'string') return '';
+  const at = text.lastIndexOf(GRAPHQL_ERROR_MARKER);
+  if (at < 0) return text;
+  const rest = text.slice(at + GRAPHQL_ERROR_MARKER.length);
+  return rest === '' ? text : rest;
+}
+
+/** Cancel first and the named choice second with `hasOption`; otherwise one OK that cancels. */
+export function alertButtons(options: AlertOptions): AlertButton[] {
+  if (options.hasOption) {
+    return [
+      { text: translate('button.cancel'), onPress: options.onCancel },
+      { text: options.pressTitle ?? translate('button.ok'), onPress: options.onPress },
+    ];
+  }
+  return [{ text: translate('button.ok'), onPress: options.onCancel }];
+}
+
+function titleOf(options: { readonly title?: string }): string {
+  return options.title ?? getPlatform().config.get().APP_NAME;
+}
+
+function messageOf(options: AlertOptions): unknown {
+  return 'message' in options ? options.message : translate('lostInternetMessage');
+}
+
+/**
+ * Shows an error 200 ms after the call: the network-error card for a network failure, else the
+ * native alert. A tap outside counts as its first button, so a caller's way back (the
+ * session-expiry alert's return to the root) is never skipped.
+ */
+export function showErrorAlert(options: ErrorAlertOptions = {}): void {
+  setTimeout(() => {
+    if (options.messageCode === NETWORK_ERROR_CODE && options.isInternetIgnore !== true) {
+      showNetworkErrorAlert({
+        title: translate('error.title'),
+        description: translate('error.networkError'),
+        buttonText: translate('button.retry'),
+        onSubmit: () => options.onCancel?.(),
+      });
+      return;
+    }
+    getPlatform().alerts.alert(titleOf(options), errorAlertText(messageOf(options)), alertButtons(options), {
+      cancelable: true,
+      onDismiss: options.onCancel,
+    });
+  }, ALERT_DELAY_MS);
+}
+
+/** Shows information or a simple question 200 ms after the call; a tap outside counts as cancel. */
+export function showAlert(options: AlertOptions = {}): void {
+  setTimeout(() => {
+    const message = messageOf(options);
+    getPlatform().alerts.alert(
+      titleOf(options),
+      typeof message === 'string' ? message : undefined,
+      alertButtons(options),
+      { cancelable: true, onDismiss: options.onCancel },
+    );
+  }, ALERT_DELAY_MS);
+}
+
+/** Asks at once; only one of its two buttons closes it. */
+export function showConfirmationAlert(options: ConfirmationAlertOptions = {}): void {
+  getPlatform().alerts.alert(
+    options.title ?? '',
+    options.message,
+    [
+      { text: options.confirmationText, onPress: options.onPress },
+      {
+        text: options.dismissText ?? translate('button.cancel'),
+        onPress: options.onCancel,
+        style: options.style ?? 'cancel',
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** Shows the given buttons at once; by default a single cancel that does nothing. */
+export function showCustomAlert(options: CustomAlertOptions = {}): void {
+  const actions = options.actions ?? [{ text: translate('button.cancel') }];
+  getPlatform().alerts.alert(
+    titleOf(options),
+    options.message,
+    actions.map((action) => ({ text: action.text, onPress: action.onPress })),
+  );
+}

@@ -1,0 +1,36 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { getMessageCode } from '../config/messageCode';
+import { serverErrorsOf } from './serverError';
+
+function graphQLFailure(errors: readonly Record<string, unknown>[]): CombinedGraphQLErrors {
+  return new CombinedGraphQLErrors({ data: null, errors: errors as never });
+}
+
+describe('reading error entries', () => {
+  it('reads the fields from the entry or, failing that, from its extensions', () => {
+    const failure = graphQLFailure([
+      { message: 'Full', statusCode: 409, messageCode: 'UNAVAILABLE_CAPACITY' },
+      { message: 'Mirrored', extensions: { statusCode: '403', messageCode: 'TOKEN_IS_REQUIRED' } },
+    ]);
+    expect(serverErrorsOf(failure)).toEqual([
+      { statusCode: 409, messageCode: 'UNAVAILABLE_CAPACITY', message: 'Full', graphQLErrors: undefined },
+      { statusCode: 403, messageCode: 'TOKEN_IS_REQUIRED', message: 'Mirrored', graphQLErrors: undefined },
+    ]);
+  });
+
+  it.each([
+    [
+      'the first entry of a GraphQL failure',
+      graphQLFailure([
+        { message: 'a', messageCode: 'NOT_YET_VERIFY_EMAIL' },
+        { message: 'b', messageCode: 'X' },
+      ]),
+      'NOT_YET_VERIFY_EMAIL',
+    ],
+    ['a first entry without a code', graphQLFailure([{ message: 'a' }]), undefined],
+    ['a transport failure', new TypeError('Failed to fetch'), undefined],
+    ['nothing at all', undefined, undefined],
+  ])('getMessageCode of %s', (_name, error, expected) => {
+    expect(getMessageCode(error)).toBe(expected);
+  });
+});

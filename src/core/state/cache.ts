@@ -1,0 +1,56 @@
+import { InMemoryCache, isReference } from '@apollo/client';
+import type { FieldPolicy, FieldReadFunction } from '@apollo/client';
+import { mergePagedList, pageOfArgs, pagedKeyArgs, type PagedValue } from './paging';
+import { basketLocalVar, inboxVar, locationVar, notificationVar, userVar } from './vars';
+
+/** Root fields that answer a paged list; each keeps one list per argument set. */
+export const PAGED_FIELDS = [
+  'getBookings',
+  'getExtraServiceOrders',
+  'getWlaUserNotifications',
+  'getMessages',
+  'getInboxes',
+  'getLocations',
+  'getIncidents',
+  'getMembers',
+  'getWlaEvents',
+  'getReviews',
+  'getPosts',
+  'getPostComments',
+  'searchPackage',
+  'getAvailableExtraServiceCategories',
+  'getExtraServiceTypesWla',
+  'getIncidentTypes',
+] as const;
+
+const mergePaginatedItems: FieldPolicy<PagedValue | null> = {
+  keyArgs: (args) => pagedKeyArgs(args),
+  merge(existing, incoming, { args, readField }) {
+    return mergePagedList(existing, incoming, pageOfArgs(args), (item) => {
+      if (isReference(item)) return item.__ref;
+      if (typeof item !== 'object' || item === null) return undefined;
+      const id = readField<unknown>('id', item as Parameters<typeof readField>[1]);
+      return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+    });
+  },
+};
+
+function clientOnly(read: () => unknown): { read: FieldReadFunction } {
+  return { read: () => read() };
+}
+
+/** A fresh cache with the app's policies; the app shares one, tests make their own. */
+export function createCacheQuery(): InMemoryCache {
+  const fields: Record<string, FieldPolicy | { read: FieldReadFunction }> = {
+    basket: clientOnly(basketLocalVar),
+    user: clientOnly(userVar),
+    isInConversation: clientOnly(inboxVar),
+    location: clientOnly(locationVar),
+    isHasNewNotification: clientOnly(notificationVar),
+  };
+  for (const field of PAGED_FIELDS) fields[field] = mergePaginatedItems;
+  return new InMemoryCache({ typePolicies: { Query: { fields } } });
+}
+
+/** The one normalised cache that both GraphQL clients share. */
+export const cacheQuery = createCacheQuery();
