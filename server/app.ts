@@ -1,16 +1,26 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { serveStatic } from './static.ts';
+import type { ServerSettings } from './config.ts';
+import { createRequestHandler } from './http/router.ts';
+import { createRuntime, type Runtime } from './runtime.ts';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
   readonly port?: number;
   readonly distDir?: string;
+  /** Life of access tokens; short lives exercise the app's renewal. */
+  readonly tokenTtlSeconds?: number;
+  /** Further settings over the defaults. */
+  readonly settings?: Partial<ServerSettings>;
+  /** The clock's start instant (milliseconds), so the seed's dates are reproducible. */
+  readonly now?: number;
 }
 
 export interface RunningServer {
   readonly url: string;
+  /** The server's state, for tests in the same process. */
+  readonly runtime: Runtime;
   close(): Promise<void>;
 }
 
@@ -19,9 +29,17 @@ export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url
 /** The development server: loopback only, so nothing on the network can reach it. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const distDir = options.distDir ?? DEFAULT_DIST_DIR;
+  const runtime = createRuntime({
+    settings: {
+      ...options.settings,
+      ...(options.tokenTtlSeconds === undefined ? {} : { tokenTtlSeconds: options.tokenTtlSeconds }),
+    },
+    ...(options.now === undefined ? {} : { now: options.now }),
+  });
+  const handle = createRequestHandler(runtime, distDir);
   const server = createServer((req, res) => {
-    serveStatic(distDir, req, res).catch((error: unknown) => {
-      console.error('static file failed', error instanceof Error ? error.message : error);
+    handle(req, res).catch((error: unknown) => {
+      console.error('request failed', error instanceof Error ? error.message : error);
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });
@@ -33,8 +51,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  // Seeded pictures and upload addresses name this server, so the seed is rebuilt for its real address.
+  runtime.baseUrl = url;
+  runtime.reset();
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
+    runtime,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -1,4 +1,5 @@
 import { startServer } from './app.ts';
+import { settingsFromEnv } from './config.ts';
 
 const DEFAULT_PORT = 4000;
 
@@ -11,8 +12,12 @@ function portFromEnv(value: string | undefined): number {
   return port;
 }
 
-const server = await startServer({ port: portFromEnv(process.env.PORT) });
+const server = await startServer({
+  port: portFromEnv(process.env.PORT),
+  settings: settingsFromEnv(process.env),
+});
 console.log(`The app is running. Open ${server.url}/ in a browser (Ctrl+C stops it).`);
+console.log(`GraphQL: ${server.url}/graphql and ${server.url}/graphql-public`);
 
 const stop = (): void => {
   void server.close().then(() => process.exit(0));

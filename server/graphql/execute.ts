@@ -1,0 +1,139 @@
+import {
+  execute,
+  GraphQLError,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
+import { bearerToken } from '../auth/tokens.ts';
+import type { Runtime } from '../runtime.ts';
+import { authFromToken, type ClientInfo, type Context } from './context.ts';
+import { formatError, type ErrorEntry } from './errors.ts';
+import { resolvers } from './resolvers/index.ts';
+import { loadSchema } from './schema.ts';
+
+export type Endpoint = 'main' | 'public';
+
+export interface GraphqlRequest {
+  readonly endpoint: Endpoint;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string | undefined>>;
+  readonly body: string;
+}
+
+export interface GraphqlResponse {
+  readonly status: number;
+  readonly body: { readonly data?: unknown; readonly errors?: readonly ErrorEntry[] };
+}
+
+let schema: GraphQLSchema | undefined;
+export function getSchema(): GraphQLSchema {
+  schema ??= loadSchema(resolvers);
+  return schema;
+}
+
+function clientInfo(headers: GraphqlRequest['headers']): ClientInfo {
+  const language = headers['accept-language']?.toLowerCase().startsWith('vi') === true ? 'vi' : 'en';
+  return {
+    platform: headers.platform ?? '',
+    appVersion: headers.appversion ?? '',
+    appDevice: (headers.appdevice ?? '').toUpperCase(),
+    bundleId: headers.androidid ?? headers.iosid ?? '',
+    language,
+  };
+}
+
+const failure = (status: number, message: string): GraphqlResponse => ({
+  status,
+  body: { errors: [formatError(new GraphQLError(message))] },
+});
+
+interface Payload {
+  readonly query: string;
+  readonly variables: Record<string, unknown> | undefined;
+  readonly operationName: string | undefined;
+}
+
+function readPayload(body: string): Payload | string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return 'The request body is not JSON';
+  }
+  if (parsed === null || typeof parsed !== 'object') return 'The request body must be a JSON object';
+  const { query, variables, operationName } = parsed as Record<string, unknown>;
+  if (typeof query !== 'string') return 'The request has no query';
+  if (
+    variables !== undefined &&
+    variables !== null &&
+    (typeof variables !== 'object' || Array.isArray(variables))
+  ) {
+    return 'variables must be an object';
+  }
+  return {
+    query,
+    variables: (variables ?? undefined) as Record<string, unknown> | undefined,
+    operationName: typeof operationName === 'string' ? operationName : undefined,
+  };
+}
+
+function operationNameOf(document: DocumentNode, given: string | undefined): string | null {
+  if (given !== undefined) return given;
+  const operation = document.definitions.find(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
+  return operation?.name?.value ?? null;
+}
+
+/**
+ * Runs one GraphQL request. The public endpoint carries no identity, so any token sent there is ignored.
+ * GraphQL errors are answered with status 200 and their entries, as the platform does; only a body that is
+ * not a GraphQL request at all gets 400.
+ */
+export async function executeGraphql(runtime: Runtime, request: GraphqlRequest): Promise<GraphqlResponse> {
+  const payload = readPayload(request.body);
+  if (typeof payload === 'string') return failure(400, payload);
+  let document: DocumentNode;
+  try {
+    document = parse(payload.query);
+  } catch (error) {
+    return failure(200, error instanceof Error ? error.message : 'The query cannot be read');
+  }
+  const operationName = operationNameOf(document, payload.operationName);
+  runtime.requests.add({
+    at: new Date(runtime.clock.now()).toISOString(),
+    endpoint: request.endpoint,
+    operationName,
+    variables: payload.variables ?? {},
+  });
+  if (runtime.settings.logRequests)
+    console.log(`[graphql] ${request.endpoint} ${operationName ?? '(anonymous)'}`);
+  const validationErrors = validate(getSchema(), document);
+  if (validationErrors.length > 0) {
+    return { status: 200, body: { errors: validationErrors.map(formatError) } };
+  }
+  const token = request.endpoint === 'main' ? bearerToken(request.headers.authorization) : undefined;
+  const context: Context = {
+    runtime,
+    auth: authFromToken(runtime, token),
+    client: clientInfo(request.headers),
+  };
+  const result = await execute({
+    schema: getSchema(),
+    document,
+    variableValues: payload.variables,
+    operationName: payload.operationName,
+    contextValue: context,
+  });
+  return {
+    status: 200,
+    body: {
+      ...(result.data === undefined ? {} : { data: result.data }),
+      ...(result.errors === undefined ? {} : { errors: result.errors.map(formatError) }),
+    },
+  };
+}

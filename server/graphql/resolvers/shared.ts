@@ -1,0 +1,40 @@
+import type { Json, LocalizedText, User } from '../../data/types.ts';
+import type { Context } from '../context.ts';
+import { badRequest, notFound } from '../errors.ts';
+
+export const nowIso = (ctx: Context): string => new Date(ctx.runtime.clock.now()).toISOString();
+
+export function mustFind<T extends { readonly id: string }>(list: readonly T[], id: string, what: string): T {
+  const found = list.find((item) => item.id === id);
+  if (found === undefined) throw notFound(what);
+  return found;
+}
+
+export const findById = <T extends { readonly id: string }>(
+  list: readonly T[],
+  id: string | null,
+): T | undefined => (id === null ? undefined : list.find((item) => item.id === id));
+
+/** The member as others may see them: never the password digest or sign-in details. */
+export function customerView(user: User | undefined): Json {
+  if (user === undefined) return null;
+  const { id, fullName, avatar, gender, email, phoneNumber, createdAt } = user;
+  return { id, fullName, avatar, gender, email, phoneNumber, createdAt };
+}
+
+export const ok = (message: string) => ({ success: true, message });
+
+/** A whole-number id the app sends as a Float. */
+export function idFromNumber(value: number, what: string): string {
+  if (!Number.isInteger(value) || value < 0) throw badRequest('INVALID_ID', `${what} must be a whole number`);
+  return String(value);
+}
+
+export const localized = (ctx: Context, value: LocalizedText): string =>
+  value[ctx.client.language] || value.en;
+
+export function requireText(value: string | null | undefined, field: string): string {
+  const trimmed = value?.trim() ?? '';
+  if (trimmed === '') throw badRequest('INVALID_INPUT', `${field} must not be empty`);
+  return trimmed;
+}

@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { buildSchema, GraphQLObjectType, type GraphQLSchema } from 'graphql';
+import type { Context } from './context.ts';
+
+export const SCHEMA_PATH = fileURLToPath(new URL('../schema.graphql', import.meta.url));
+
+/** One field's resolver; the binding below passes the schema's coerced arguments. */
+export type FieldResolver = (source: never, args: never, ctx: Context) => unknown;
+export type ResolverMap = Readonly<Record<string, Readonly<Record<string, FieldResolver>>>>;
+
+export interface BindReport {
+  /** Resolvers naming a type or field the schema lacks. */
+  readonly unbound: string[];
+}
+
+/** Attaches resolvers to the schema's fields; fields without one read the property of the same name. */
+export function bindResolvers(schema: GraphQLSchema, resolvers: ResolverMap): BindReport {
+  const unbound: string[] = [];
+  for (const [typeName, fields] of Object.entries(resolvers)) {
+    const type = schema.getType(typeName);
+    if (!(type instanceof GraphQLObjectType)) {
+      unbound.push(typeName);
+      continue;
+    }
+    const schemaFields = type.getFields();
+    for (const [fieldName, resolve] of Object.entries(fields)) {
+      const field = schemaFields[fieldName];
+      if (field === undefined) {
+        unbound.push(`${typeName}.${fieldName}`);
+        continue;
+      }
+      field.resolve = (source: unknown, args: unknown, ctx: Context) =>
+        resolve(source as never, args as never, ctx);
+    }
+  }
+  return { unbound };
+}
+
+export function loadSchema(resolvers: ResolverMap): GraphQLSchema {
+  const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+  const { unbound } = bindResolvers(schema, resolvers);
+  if (unbound.length > 0) console.warn(`resolvers without a schema field: ${unbound.join(', ')}`);
+  return schema;
+}

@@ -1,0 +1,140 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { newOpaqueToken } from '../auth/tokens.ts';
+import { lastCode } from '../auth/session.ts';
+import type { SocialIdentity } from '../data/store.ts';
+import type { Runtime } from '../runtime.ts';
+import { readBody } from './body.ts';
+import { sendJson } from './respond.ts';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export const isLoopbackAddress = (address: string | undefined): boolean =>
+  address !== undefined && LOOPBACK.has(address);
+
+async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const text = (await readBody(req, 64 * 1024)).toString('utf8');
+  if (text.trim() === '') return {};
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+    throw new SyntaxError('not an object');
+  return parsed as Record<string, unknown>;
+}
+
+const textField = (body: Record<string, unknown>, name: string): string | undefined => {
+  const value = body[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+const PROVIDERS = new Set(['google', 'facebook', 'apple']);
+
+function pushStream(runtime: Runtime, req: IncomingMessage, res: ServerResponse): void {
+  res.writeHead(200, {
+    'content-type': 'text/event-stream',
+    'cache-control': 'no-store',
+    connection: 'keep-alive',
+  });
+  res.write(': connected\n\n');
+  const unsubscribe = runtime.pushes.subscribe((message) => {
+    res.write(`id: ${message.id}\nevent: push\ndata: ${JSON.stringify(message)}\n\n`);
+  });
+  req.on('close', unsubscribe);
+}
+
+type Handler = (
+  runtime: Runtime,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+) => Promise<void> | void;
+
+const ROUTES: Readonly<Record<string, Handler>> = {
+  'POST reset': (runtime, _req, res) => {
+    runtime.reset();
+    sendJson(res, 200, { ok: true });
+  },
+  'GET requests': (runtime, _req, res, url) => {
+    const name = url.searchParams.get('operationName');
+    const list = runtime.requests.list();
+    sendJson(res, 200, {
+      requests: name === null ? list : list.filter((entry) => entry.operationName === name),
+    });
+  },
+  'GET verification-code': (runtime, _req, res, url) => {
+    const email = url.searchParams.get('email') ?? '';
+    const code = lastCode(runtime, email);
+    if (code === undefined) sendJson(res, 404, { error: 'No code was sent to this address' });
+    else sendJson(res, 200, { email, code });
+  },
+  'POST social-token': async (runtime, req, res) => {
+    const body = await jsonBody(req);
+    const provider = textField(body, 'provider') ?? '';
+    if (!PROVIDERS.has(provider)) {
+      sendJson(res, 400, { error: 'provider must be google, facebook or apple' });
+      return;
+    }
+    const identity: SocialIdentity = {
+      provider: provider as SocialIdentity['provider'],
+      subject: textField(body, 'subject') ?? `${provider}-${runtime.store.nextId()}`,
+      email: textField(body, 'email') ?? null,
+      fullName: textField(body, 'fullName') ?? 'Social Member',
+    };
+    const token = newOpaqueToken();
+    runtime.store.socialTokens.set(token, identity);
+    sendJson(res, 200, { token, ...identity });
+  },
+  'POST push': async (runtime, req, res) => {
+    const body = await jsonBody(req);
+    const type = textField(body, 'type') ?? '';
+    const payload = body.payload;
+    const message = runtime.pushes.send({
+      sentAt: new Date(runtime.clock.now()).toISOString(),
+      notification: { title: textField(body, 'title') ?? '', body: textField(body, 'body') ?? '' },
+      data: {
+        type,
+        ...(payload === undefined
+          ? {}
+          : { payload: typeof payload === 'string' ? payload : JSON.stringify(payload) }),
+      },
+    });
+    sendJson(res, 200, message);
+  },
+  'GET pushes': (runtime, _req, res) => {
+    sendJson(res, 200, { pushes: runtime.pushes.list() });
+  },
+  'GET push-stream': pushStream,
+  'POST clock': async (runtime, req, res) => {
+    const body = await jsonBody(req);
+    const instant = Date.parse(textField(body, 'now') ?? '');
+    if (Number.isNaN(instant)) {
+      sendJson(res, 400, { error: 'now must be an ISO 8601 instant' });
+      return;
+    }
+    runtime.clock.set(instant, body.frozen === true);
+    sendJson(res, 200, { now: new Date(runtime.clock.now()).toISOString() });
+  },
+};
+
+/** The routes under /__control/ that tests drive the server with; they answer loopback callers only. */
+export async function handleControl(
+  runtime: Runtime,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
+  if (!isLoopbackAddress(req.socket.remoteAddress)) {
+    sendJson(res, 403, { error: 'Control routes answer this machine only' });
+    return;
+  }
+  const name = url.pathname.slice('/__control/'.length);
+  const handler = ROUTES[`${req.method ?? 'GET'} ${name}`];
+  if (handler === undefined) {
+    sendJson(res, 404, { error: `No control route ${req.method ?? ''} ${name}` });
+    return;
+  }
+  try {
+    await handler(runtime, req, res, url);
+  } catch (error) {
+    if (error instanceof SyntaxError) sendJson(res, 400, { error: 'The body must be a JSON object' });
+    else throw error;
+  }
+}
