@@ -1,9 +1,16 @@
+import { setPlatform } from '../../platform';
+import { createFakePlatform } from '../../platform/fake';
+import { onSetLanguage } from '../i18n';
 import { describe, expect, it } from 'vitest';
 import type { Options } from '../../platform/navigation/types';
 import { topBarButtons } from './buttons';
 import type { TopBarButton } from './buttons';
 import { lightBoxLayout, modalLayout, overlayLayout, pushLayout, singletonModalLayout } from './presets';
 import { shellColors, shellFonts } from './shellLook';
+
+// The shell's texts come from the string tables; these tests read them in English.
+setPlatform(createFakePlatform());
+await onSetLanguage('en');
 
 function modalScreen(layout: ReturnType<typeof modalLayout>) {
   const first = layout.stack.children[0];

@@ -8,9 +8,14 @@ import {
   setNavigationAnimationsEnabled,
 } from '../../platform/navigation';
 import type { NavigationEngine } from '../../platform/navigation';
+import { onSetLanguage } from '../i18n';
 import { onRegisterScreensOnLaunch } from './launch';
 import { setNavigationLayer } from './layer';
 import { onMainContentLaunch } from './roots';
+
+// The shell's texts come from the string tables; these tests read them in English.
+setPlatform(createFakePlatform());
+await onSetLanguage('en');
 
 let engine: NavigationEngine;
 
@@ -26,7 +31,7 @@ describe('the main layout drawn', () => {
   it('shows the five tab texts and a tab root placeholder per tab', async () => {
     render(<NavigationRoot engine={engine} />);
     await act(() => onMainContentLaunch());
-    for (const text of ['Home', 'Community', 'My bookings', 'Mailbox', 'Settings']) {
+    for (const text of ['Home', 'Community', 'History', 'Mailbox', 'Setting']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getByTestId('placeholder-TabsMailBox')).toBeTruthy();

@@ -1,9 +1,16 @@
+import { setPlatform } from '../../platform';
+import { createFakePlatform } from '../../platform/fake';
+import { onSetLanguage } from '../i18n';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setNavigationLayer } from './layer';
 import { createRecordingLayer } from './recordingLayer';
 import type { RecordingLayer } from './recordingLayer';
 import { BOTTOM_TAB_ID, mainLayout, onIntroScreenLaunch, onMainContentLaunch } from './roots';
 import { shellColors, shellFonts } from './shellLook';
+
+// The shell's texts come from the string tables; these tests read them in English.
+setPlatform(createFakePlatform());
+await onSetLanguage('en');
 
 let layer: RecordingLayer;
 
@@ -48,9 +55,9 @@ describe('the main layout', () => {
       'Community',
       { topBar: { title: { text: 'Community', fontFamily: shellFonts.regular, fontSize: shellFonts.S18 } } },
     ],
-    [2, 'My bookings', { topBar: { title: { text: 'My bookings' } } }],
-    [3, 'Mailbox', { topBar: { title: { text: 'Mailbox' } } }],
-    [4, 'Settings', { topBar: { visible: false } }],
+    [2, 'History', { topBar: { title: { text: 'My Bookings' } } }],
+    [3, 'Mailbox', { topBar: { title: { text: 'Mail Box' } } }],
+    [4, 'Setting', { topBar: { visible: false } }],
   ])('tab %i is labelled %s', (index, text, rootOptions) => {
     const stack = bottomTabs.children[index]?.stack;
     expect(stack?.options?.bottomTab).toMatchObject({ text });

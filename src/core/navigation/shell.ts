@@ -1,34 +1,18 @@
 import type { ImageSourceOption } from '../../platform/navigation/types';
+import { translateDynamic } from '../i18n';
+import { iconsMap } from '../theme';
 
-// Readable English stand-ins until the string tables arrive; keys stay the ones the tables will use.
-const standInTexts: Readonly<Record<string, string>> = {
-  'tabs.home': 'Home',
-  'tabs.community': 'Community',
-  'tabs.history': 'My bookings',
-  'tabs.mailbox': 'Mailbox',
-  'tabs.setting': 'Settings',
-  'community.title': 'Community',
-  'myBooking.title': 'My bookings',
-  'mailbox.title': 'Mailbox',
-  'button.clear': 'Clear',
-  'button.post': 'Post',
-  'button.reset': 'Reset',
-};
-
-/** The shell's texts by string-table key; an unknown key is shown as it stands. */
+/** The shell's texts by string-table key, in the current language. */
 export function shellText(key: string): string {
-  return standInTexts[key] ?? key;
+  return translateDynamic(key);
 }
 
-// Filled once the icon set is generated; until then every icon is missing.
-const icons: Readonly<Record<string, ImageSourceOption>> = {};
-
-/** A pre-rendered icon by name. */
+/** A pre-rendered icon by name; absent while the icons are not rendered or failed to render. */
 export function shellIcon(name: string): ImageSourceOption | undefined {
-  return icons[name];
+  return (iconsMap as Readonly<Record<string, ImageSourceOption | undefined>>)[name];
 }
 
-// What an icon-only button shows while its icon is missing, so it can still be seen and pressed.
+// What an icon-only button shows if its icon failed to render, so it can still be seen and pressed.
 const iconStandIns: Readonly<Record<string, string>> = {
   'ios-close': 'Close',
   'ic-home': 'Home',

@@ -1,31 +1,53 @@
-/**
- * Every colour, font family and size the navigation shell draws with. The theme replaces these
- * values once it exists; nothing else in this folder holds a look value of its own.
- */
+import { Colors, Fonts } from '../theme';
+
+// The parts of the theme the navigation shell draws with. Colours are read from the palette each
+// time a layout is built, so the brand colours set at start-up reach every later layout.
 export const shellColors = {
-  primary: '#F26B3A',
-  default: '#FFFFFF',
-  mainDefault: '#9AA0A6',
-  neturalBlack: '#1B1B1F',
-  titleNav: '#1B1B1F',
-  darkBackground: '#1E2230',
-  white: '#FFFFFF',
+  get primary() {
+    return Colors.primary;
+  },
+  get default() {
+    return Colors.default;
+  },
+  get mainDefault() {
+    return Colors.mainDefault;
+  },
+  get neturalBlack() {
+    return Colors.neturalBlack;
+  },
+  get titleNav() {
+    return Colors.titleNav;
+  },
+  get darkBackground() {
+    return Colors.darkBackground;
+  },
+  get white() {
+    return Colors.white;
+  },
   black: '#000000',
-  background: '#F5F6F8',
-  buttonColor: '#30343F',
-  grey1: '#8A8F98',
-  fake: 'rgba(0, 0, 0, 0.5)',
+  get background() {
+    return Colors.background;
+  },
+  get buttonColor() {
+    return Colors.buttonColor;
+  },
+  get grey1() {
+    return Colors.grey1;
+  },
+  get fake() {
+    return Colors.fake;
+  },
   transparent: 'transparent',
-} as const;
+};
 
 export const shellFonts = {
-  bold: 'Manrope-Bold',
-  medium: 'Manrope-Medium',
-  regular: 'Manrope-Regular',
-  S12: 12,
-  S18: 18,
+  bold: Fonts.type.bold,
+  medium: Fonts.type.medium,
+  regular: Fonts.type.regular,
+  S12: Fonts.size.S12,
+  S18: Fonts.size.S18,
   /** Top-bar titles of pushed screens and modals. */
-  title: 16,
+  title: Fonts.size.S16,
   /** The text of the post button. */
-  postButton: 14,
-} as const;
+  postButton: Fonts.size.S14,
+};
