@@ -3,6 +3,7 @@
 // documents, headers, renewal and forced sign-out that the browser build uses.
 import { InMemoryCache } from '@apollo/client';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ErrorAlertOptions } from '../src/core/alerts/index.ts';
 import { createApi, type Api } from '../src/core/api/createApi.ts';
 import {
   GetCurrentUserDocument,
@@ -25,7 +26,7 @@ const START = Date.parse('2027-01-04T02:00:00Z');
 
 let server: RunningServer;
 let api: Api;
-let alerts: { message: string; onCancel?: () => void }[];
+let alerts: ErrorAlertOptions[];
 let cache: InMemoryCache;
 
 const firstPage = { page: 1, limit: 10 };
