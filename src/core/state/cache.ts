@@ -49,7 +49,19 @@ export function createCacheQuery(): InMemoryCache {
     isHasNewNotification: clientOnly(notificationVar),
   };
   for (const field of PAGED_FIELDS) fields[field] = mergePaginatedItems;
-  return new InMemoryCache({ typePolicies: { Query: { fields } } });
+  // Some documents select these nested records without their id, so they stay inside their
+  // parent; merging keeps what one answer holds when another answer selects fewer fields.
+  const mergedInParent = { merge: true } as const;
+  return new InMemoryCache({
+    typePolicies: {
+      Query: { fields },
+      Room: mergedInParent,
+      Business: mergedInParent,
+      WorkingTime: mergedInParent,
+      Coordinates: mergedInParent,
+      BookingStats: mergedInParent,
+    },
+  });
 }
 
 /** The one normalised cache that both GraphQL clients share. */
