@@ -15,6 +15,7 @@ import { createLocalFileRegistry } from '../src/platform/pickers/localFiles.web'
 import { createWebPush } from '../src/platform/push/adapter.web';
 import { createWebUpload } from '../src/platform/upload/adapter.web';
 import { createWebWebView } from '../src/platform/webview/adapter.web';
+import { createWebCrashReporting } from '../src/platform/crashReporting/adapter.web';
 import { getPlatform } from '../src/platform';
 import type { Platform } from '../src/platform/types';
 
@@ -49,5 +50,6 @@ export function createWebPlatform(): Platform {
     netinfo: createWebNetInfo(),
     webview: createWebWebView(),
     appState: createWebAppState(),
+    crashReporting: createWebCrashReporting(),
   };
 }

@@ -1,0 +1,18 @@
+export { NOTIFICATION_TYPES } from './types';
+export type { KnownNotificationType, NotificationType, PushMessageData, PushPayload } from './types';
+export { parsePushData, readPayload } from './parse';
+export { getNotifyIcon, notifyRoute, reloadEventsFor } from './routing';
+export type { NotifyRoute } from './routing';
+export { redirectNotify, redirectPressedNotification } from './redirectNotify';
+export type { RedirectNotifyOptions } from './redirectNotify';
+export { displayNotification, NOTIFICATION_CHANNEL } from './displayNotification';
+export type { DisplayNotificationOptions } from './displayNotification';
+export { handleNavigateNotification } from './handleNavigateNotification';
+export type { HandleNotificationOptions } from './handleNavigateNotification';
+export { createDeviceRegistration, REGISTRATION_MAX_FAILURES, REGISTRATION_RETRY_MS } from './registration';
+export type { DeviceRegistration, RegistrationDeps, SetEnabled } from './registration';
+export { deviceRegistration, setDeviceRegistration } from './installation';
+export { useDeviceInstallation, resetInitialMessage } from './useDeviceInstallation';
+export type { DeviceInstallation } from './useDeviceInstallation';
+export { useAppState, isReturnToFront } from './useAppState';
+export type { UseAppStateOptions } from './useAppState';

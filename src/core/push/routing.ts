@@ -1,0 +1,104 @@
+import type { AppEvents } from '../../platform/events';
+import { IconImages } from '../theme/icons';
+import type { TranslationKey } from '../i18n/strings';
+import type { NotificationType, PushPayload } from './types';
+
+type ReloadEvent = keyof AppEvents & `reload${string}`;
+
+/** The events a message raises besides the ones every message raises, in order. */
+export function reloadEventsFor(type: NotificationType): ReloadEvent[] {
+  const events: ReloadEvent[] = ['reloadTotalNotify'];
+  if (type === 'NEW_MESSAGE') events.push('reloadMailBox', 'reloadListNotification');
+  if (type.includes('BOOKING') || type.includes('PAYMENT')) events.push('reloadMyBooking');
+  return events;
+}
+
+export type NotifyRoute =
+  | { readonly kind: 'conversation'; readonly inboxId: string }
+  | {
+      readonly kind: 'screen';
+      readonly screen: 'MyBookingDetail' | 'MyExtraServiceDetail' | 'IncidentDetail';
+      readonly passProps: Readonly<Record<string, string>>;
+      readonly titleKey: TranslationKey;
+    }
+  | { readonly kind: 'tab'; readonly tabIndex: number }
+  | { readonly kind: 'none' };
+
+const BOOKING_TYPES: ReadonlySet<string> = new Set([
+  'CONFIRMED_BOOKING',
+  'CANCELLED_BOOKING',
+  'CHECKED_IN_BOOKING',
+  'CHECKED_OUT_BOOKING',
+  'COMPLETED_BOOKING',
+  'CREATE_BOOKING_ADMIN',
+]);
+
+const COMMUNITY_TAB_INDEX = 1;
+const NONE: NotifyRoute = { kind: 'none' };
+
+function bookingDetail(id: string): NotifyRoute {
+  return {
+    kind: 'screen',
+    screen: 'MyBookingDetail',
+    passProps: { bookingId: id },
+    titleKey: 'myBooking.bookingDetail',
+  };
+}
+
+/** Where opening a notification leads. A detail screen is never opened without the id it shows. */
+export function notifyRoute(type: NotificationType, payload: PushPayload): NotifyRoute {
+  if (type === 'NEW_MESSAGE') {
+    return payload.inboxId === undefined ? NONE : { kind: 'conversation', inboxId: payload.inboxId };
+  }
+  if (type === 'NEW_COMMUNITY_POST') return { kind: 'tab', tabIndex: COMMUNITY_TAB_INDEX };
+  const { id } = payload;
+  if (id === undefined) return NONE;
+  if (BOOKING_TYPES.has(type)) return bookingDetail(id);
+  if (type === 'CONFIRM_PAYMENT' || type === 'REJECT_PAYMENT') {
+    if (payload.extraServiceCode?.startsWith('EX')) {
+      return {
+        kind: 'screen',
+        screen: 'MyExtraServiceDetail',
+        passProps: { extraServiceId: id },
+        titleKey: 'extraService.bookingExtraDetail',
+      };
+    }
+    return bookingDetail(id);
+  }
+  if (type === 'COMPLETED_INCIDENT_REPORT') {
+    return {
+      kind: 'screen',
+      screen: 'IncidentDetail',
+      passProps: { incidentId: id },
+      titleKey: 'mailbox.incidentDetailTitle',
+    };
+  }
+  return NONE;
+}
+
+type NotifyIcon = (typeof IconImages)[
+  | 'icNewMessage'
+  | 'icConfirmedBooking'
+  | 'icCanceledBooking'
+  | 'icCheckedinBooking'
+  | 'icCompleteBooking'
+  | 'icNotification'];
+
+/** The picture a notification of `type` is drawn with. */
+export function getNotifyIcon(type: NotificationType): NotifyIcon {
+  switch (type) {
+    case 'NEW_MESSAGE':
+      return IconImages.icNewMessage;
+    case 'CONFIRMED_BOOKING':
+      return IconImages.icConfirmedBooking;
+    case 'CANCELLED_BOOKING':
+      return IconImages.icCanceledBooking;
+    case 'CHECKED_IN_BOOKING':
+      return IconImages.icCheckedinBooking;
+    case 'COMPLETED_BOOKING':
+    case 'COMPLETED_INCIDENT_REPORT':
+      return IconImages.icCompleteBooking;
+    default:
+      return IconImages.icNotification;
+  }
+}

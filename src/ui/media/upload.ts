@@ -1,0 +1,72 @@
+import { getPlatform } from '../../platform';
+import type { UploadOutcome } from '../../platform/upload/types';
+import { client } from '../../core/api/client';
+import { PresignedUrlS3Document } from '../../core/api/operations';
+import { showErrorAlert } from '../../core/alerts';
+import { translate } from '../../core/i18n';
+import { localUriOf, presignedUrlInput } from './presign';
+import type { PickedFile, PresignedUrl } from './types';
+
+export type UploadResult =
+  | { readonly ok: true; readonly presignedUrlS3: PresignedUrl }
+  | { readonly ok: false; readonly outcome: Extract<UploadOutcome, { ok: false }> };
+
+export interface UploadFileOptions {
+  readonly type: string;
+  readonly uri: string;
+  readonly presignedUrlS3: PresignedUrl;
+  /** Runs with the address record once the storage took the file, and only then. */
+  readonly onPress?: (presignedUrlS3: PresignedUrl) => void;
+  readonly timeoutMs?: number;
+}
+
+/**
+ * Sends one file to its upload address. Any 2xx is success; every other answer, a network failure
+ * and a time-out show the error alert and resolve as failed, so a caller that waits records nothing
+ * before the file is really stored.
+ */
+export async function uploadFileToS3(options: UploadFileOptions): Promise<UploadResult> {
+  const outcome = await getPlatform().upload.putFile({
+    url: options.presignedUrlS3.uploadUrl,
+    uri: options.uri,
+    type: options.type,
+    timeoutMs: options.timeoutMs,
+  });
+  if (!outcome.ok) {
+    console.log('an upload failed', outcome.reason, outcome.status ?? '');
+    showErrorAlert({ message: `${translate('error')}!` });
+    return { ok: false, outcome };
+  }
+  options.onPress?.(options.presignedUrlS3);
+  return { ok: true, presignedUrlS3: options.presignedUrlS3 };
+}
+
+/** Asks the server for an upload address; a refusal is shown and answers null. */
+export async function requestPresignedUrl(file: PickedFile): Promise<PresignedUrl | null> {
+  try {
+    const result = await client.mutate({
+      mutation: PresignedUrlS3Document,
+      variables: { input: presignedUrlInput(file) },
+    });
+    if (!result.data) throw new Error(translate('lostInternetMessage'));
+    return result.data.presignedUrlS3;
+  } catch (error) {
+    showErrorAlert({ message: error });
+    return null;
+  }
+}
+
+/**
+ * The whole road of one file: an address from the server, then the file's bytes to it. Answers the
+ * address record once the file is stored, or null after a failure that has been shown.
+ */
+export async function uploadPickedFile(file: PickedFile): Promise<PresignedUrl | null> {
+  const presignedUrlS3 = await requestPresignedUrl(file);
+  if (!presignedUrlS3) return null;
+  const result = await uploadFileToS3({
+    type: presignedUrlInput(file).type,
+    uri: localUriOf(file),
+    presignedUrlS3,
+  });
+  return result.ok ? result.presignedUrlS3 : null;
+}
