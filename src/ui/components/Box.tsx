@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../core/theme';
+import type { BoxLookProps } from '../style/box';
+import { composeBoxStyle } from '../style/box';
+import { FILL_PARENT } from '../style/fill';
+import { Text } from './Text';
+
+export interface BoxProps extends Omit<ViewProps, 'style'>, BoxLookProps {
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children?: ReactNode;
+  /** Covers the box, above its children, with a veil and a spinner. */
+  readonly loading?: boolean;
+  readonly textLoading?: string;
+  readonly textLoadingColor?: string;
+  readonly bgColorLoading?: string;
+  readonly bgColorIndicator?: string;
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...FILL_PARENT,
+    zIndex: 10000,
+    elevation: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    width: 120,
+    height: 120,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** A layout view driven by short style properties. */
+export function Box(props: BoxProps) {
+  const {
+    fill,
+    row,
+    column,
+    alignCenter,
+    justifyCenter,
+    justifyBetween,
+    center,
+    selfCenter,
+    wrap,
+    mTop,
+    mBottom,
+    mLeft,
+    mRight,
+    mHoz,
+    mVer,
+    margin,
+    pTop,
+    pBottom,
+    pLeft,
+    pRight,
+    pHoz,
+    pVer,
+    color,
+    h,
+    w,
+    maxHeight,
+    minHeight,
+    minWidth,
+    maxWidth,
+    borderRadius,
+    borderWidth,
+    borderColor,
+    borderTopRightRadius,
+    borderTopLeftRadius,
+    borderBottomLeftRadius,
+    borderBottomRightRadius,
+    borderBottomWidth,
+    borderBottomColor,
+    justifyContent,
+    alignItems,
+    opacity,
+    absolute,
+    aTop,
+    aBottom,
+    aLeft,
+    aRight,
+    style,
+    loading,
+    textLoading,
+    textLoadingColor,
+    bgColorLoading,
+    bgColorIndicator,
+    children,
+    ...rest
+  } = props;
+  const composed = composeBoxStyle({
+    fill,
+    row,
+    column,
+    alignCenter,
+    justifyCenter,
+    justifyBetween,
+    center,
+    selfCenter,
+    wrap,
+    mTop,
+    mBottom,
+    mLeft,
+    mRight,
+    mHoz,
+    mVer,
+    margin,
+    pTop,
+    pBottom,
+    pLeft,
+    pRight,
+    pHoz,
+    pVer,
+    color,
+    h,
+    w,
+    maxHeight,
+    minHeight,
+    minWidth,
+    maxWidth,
+    borderRadius,
+    borderWidth,
+    borderColor,
+    borderTopRightRadius,
+    borderTopLeftRadius,
+    borderBottomLeftRadius,
+    borderBottomRightRadius,
+    borderBottomWidth,
+    borderBottomColor,
+    justifyContent,
+    alignItems,
+    opacity,
+    absolute,
+    aTop,
+    aBottom,
+    aLeft,
+    aRight,
+    style,
+  });
+  return (
+    <View {...rest} style={composed}>
+      {children}
+      {loading ? (
+        <View style={[styles.veil, { backgroundColor: bgColorLoading ?? Colors.fake }]} testID="box-loading">
+          <View style={[styles.panel, bgColorIndicator ? { backgroundColor: bgColorIndicator } : null]}>
+            <ActivityIndicator size="large" color={Colors.primary} />
+            {textLoading ? (
+              <Text type="regular12" color={textLoadingColor} marginTop={8}>
+                {textLoading}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

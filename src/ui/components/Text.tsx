@@ -1,0 +1,61 @@
+import type { StyleProp, TextProps as PlatformTextProps, TextStyle } from 'react-native';
+import { Text as PlatformText } from 'react-native';
+
+import type { TextLookProps } from '../style/text';
+import { composeTextStyle, getTextStyles } from '../style/text';
+import type { TextType } from '../style/textTypes';
+
+export interface TextProps extends Omit<PlatformTextProps, 'style'>, Omit<TextLookProps, 'type'> {
+  readonly type?: TextType;
+  readonly style?: StyleProp<TextStyle>;
+}
+
+/** Text in one of the named text types; the user's text-size setting is deliberately ignored. */
+export function Text({
+  type,
+  color,
+  center,
+  underLine,
+  fill,
+  marginTop,
+  marginBottom,
+  marginLeft,
+  marginRight,
+  marginHorizontal,
+  marginVertical,
+  lineHeight,
+  style,
+  numberOfLines,
+  children,
+  ...rest
+}: TextProps) {
+  const composed = composeTextStyle(
+    {
+      type,
+      color,
+      center,
+      underLine,
+      fill,
+      marginTop,
+      marginBottom,
+      marginLeft,
+      marginRight,
+      marginHorizontal,
+      marginVertical,
+      lineHeight,
+      style,
+    },
+    getTextStyles(),
+  );
+  return (
+    <PlatformText
+      {...rest}
+      numberOfLines={numberOfLines && numberOfLines > 0 ? numberOfLines : undefined}
+      allowFontScaling={false}
+      android_hyphenationFrequency="full"
+      style={composed}
+    >
+      {children}
+    </PlatformText>
+  );
+}

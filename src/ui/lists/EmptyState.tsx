@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import type { DimensionValue, ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { Constants } from '../../core/config';
+import { Colors } from '../../core/theme';
+import { Text } from '../components/Text';
+import type { TextType } from '../style/textTypes';
+
+export interface EmptyStateProps {
+  readonly title?: string;
+  readonly description?: string;
+  /** While set, the skeleton children show, or a spinner without them. */
+  readonly loading?: boolean;
+  readonly urlEmpty?: ImageSourcePropType;
+  readonly width?: number;
+  readonly height?: number;
+  readonly mTop?: DimensionValue;
+  readonly titleType?: TextType;
+  readonly children?: ReactNode;
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center' },
+  spinner: { alignItems: 'center', justifyContent: 'center' },
+});
+
+/** What an empty list shows, and its loading look. */
+export function EmptyState({
+  title,
+  description,
+  loading,
+  urlEmpty,
+  width,
+  height,
+  mTop = '30%',
+  titleType = 'medium18',
+  children,
+}: EmptyStateProps) {
+  if (loading) {
+    if (children) return <>{children}</>;
+    return (
+      <View style={[styles.spinner, { height: Constants.SCREEN_HEIGHT / 2 }]} testID="emptyState-loading">
+        <ActivityIndicator size="large" color={Colors.primary} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.body, { marginTop: mTop }]} testID="emptyState">
+      {urlEmpty ? <Image source={urlEmpty} resizeMode="contain" style={{ width, height }} /> : null}
+      <Text type={titleType} center color={Colors.mainDefault}>
+        {title}
+      </Text>
+      <Text type="regular12" center color={Colors.mainL2} marginTop={10} marginHorizontal={20}>
+        {description}
+      </Text>
+    </View>
+  );
+}
