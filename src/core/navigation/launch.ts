@@ -50,11 +50,11 @@ async function storedLanguage(): Promise<string | undefined> {
 export async function onRegisterScreensOnLaunch(): Promise<void> {
   registerOnce('screens', () => {
     const layer = navigationLayer();
-    for (const [name, Screen] of Object.entries(SCREEN_REGISTRY) as [
+    for (const [name, screen] of Object.entries(SCREEN_REGISTRY) as [
       ScreenName,
       (typeof SCREEN_REGISTRY)[ScreenName],
     ][]) {
-      const wrapped = wrapScreen(name, Screen);
+      const wrapped = wrapScreen(name, screen());
       layer.registerComponent(name, () => wrapped);
     }
   });
