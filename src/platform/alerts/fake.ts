@@ -35,6 +35,8 @@ export function createFakeAlerts(): FakeAlerts {
     showListDialog(options, onSelect, onCancel) {
       raised.push(list.addListDialog(options, onSelect, onCancel));
     },
-    pressButton: driver.press,
+    pressButton(text) {
+      driver.press(text);
+    },
   };
 }

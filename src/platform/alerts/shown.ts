@@ -30,8 +30,12 @@ export interface AlertList {
   readonly shown: readonly ShownAlert[];
   add(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): ShownAlert;
   addActionSheet(options: ActionSheetOptions, onPress: (index: number) => void): ShownAlert;
-  addListDialog(options: ListDialogOptions, onSelect: (index: number) => void, onCancel?: () => void): ShownAlert;
-  subscribe(listener: () => void): () => void;
+  addListDialog(
+    options: ListDialogOptions,
+    onSelect: (index: number) => void,
+    onCancel?: () => void,
+  ): ShownAlert;
+  readonly subscribe: (listener: () => void) => () => void;
 }
 
 /** With no button given, a native alert shows a single "OK" that only closes it. */
@@ -136,7 +140,11 @@ export function createAlertList(): AlertList {
         buttons: options.options.map((text, index) => ({
           text,
           style:
-            index === cancelIndex ? 'cancel' : index === options.destructiveButtonIndex ? 'destructive' : 'default',
+            index === cancelIndex
+              ? 'cancel'
+              : index === options.destructiveButtonIndex
+                ? 'destructive'
+                : 'default',
           onPress: () => {
             onPress(index);
           },
@@ -169,18 +177,17 @@ export function createAlertList(): AlertList {
         });
       }
       // The confirm button reads the mark at the moment it is pressed.
-      let dialog: ShownAlert | undefined;
       const buttons: AlertButton[] = [];
       if (options.negativeText !== undefined) buttons.push({ text: options.negativeText, onPress: onCancel });
       buttons.push({
         text: options.positiveText ?? 'OK',
         onPress: () => {
-          const chosen = dialog?.selectedIndex ?? -1;
+          const chosen = dialog.selectedIndex ?? -1;
           if (chosen >= 0) onSelect(chosen);
           else onCancel?.();
         },
       });
-      dialog = open({
+      const dialog = open({
         kind: 'singleChoice',
         title,
         message: undefined,
