@@ -1,6 +1,18 @@
 import type { ComponentType } from 'react';
 import type { ScreenComponent } from '../../platform/navigation/types';
-import { LoadingButton, NavRightText } from '../../ui';
+import {
+  BookingSuccess,
+  ConfirmAlert,
+  ConfirmPopup,
+  DialogInput,
+  InAppNotification,
+  Loading,
+  LoadingButton,
+  ModalAction,
+  ModalFlatList,
+  NavRightText,
+  Picker,
+} from '../../ui';
 import { placeholderFor } from './placeholders';
 import type { ScreenName } from './screenNames';
 
@@ -62,21 +74,21 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenName, () => ScreenComponent>
   FullPhotoView: () => placeholderFor('FullPhotoView'),
   ImageView: () => placeholderFor('ImageView'),
   ImageModal: () => placeholderFor('ImageModal'),
-  Loading: () => placeholderFor('Loading'),
+  Loading: asScreen(() => Loading),
   BookingSelectDateTime: () => placeholderFor('BookingSelectDateTime'),
   QRCodeModal: () => placeholderFor('QRCodeModal'),
   SelectLocation: () => placeholderFor('SelectLocation'),
   ListAmenities: () => placeholderFor('ListAmenities'),
-  BookingSuccess: () => placeholderFor('BookingSuccess'),
-  ConfirmPopup: () => placeholderFor('ConfirmPopup'),
-  Picker: () => placeholderFor('Picker'),
+  BookingSuccess: asScreen(() => BookingSuccess),
+  ConfirmPopup: asScreen(() => ConfirmPopup),
+  Picker: asScreen(() => Picker),
   AppRatingModal: () => placeholderFor('AppRatingModal'),
   CancelPopup: () => placeholderFor('CancelPopup'),
-  ConfirmAlert: () => placeholderFor('ConfirmAlert'),
-  DialogInput: () => placeholderFor('DialogInput'),
-  ModalAction: () => placeholderFor('ModalAction'),
-  ModalFlatList: () => placeholderFor('ModalFlatList'),
-  InAppNotification: () => placeholderFor('InAppNotification'),
+  ConfirmAlert: asScreen(() => ConfirmAlert),
+  DialogInput: asScreen(() => DialogInput),
+  ModalAction: asScreen(() => ModalAction),
+  ModalFlatList: asScreen(() => ModalFlatList),
+  InAppNotification: asScreen(() => InAppNotification),
   ListServiceModal: () => placeholderFor('ListServiceModal'),
   ModalSort: () => placeholderFor('ModalSort'),
   ModalUpdateExtra: () => placeholderFor('ModalUpdateExtra'),
