@@ -16,6 +16,7 @@ import { createWebPush } from '../src/platform/push/adapter.web';
 import { createWebUpload } from '../src/platform/upload/adapter.web';
 import { createWebWebView } from '../src/platform/webview/adapter.web';
 import { createWebCrashReporting } from '../src/platform/crashReporting/adapter.web';
+import { createWebClipboard } from '../src/platform/clipboard/adapter.web';
 import { getPlatform } from '../src/platform';
 import type { Platform } from '../src/platform/types';
 
@@ -51,5 +52,6 @@ export function createWebPlatform(): Platform {
     webview: createWebWebView(),
     appState: createWebAppState(),
     crashReporting: createWebCrashReporting(),
+    clipboard: createWebClipboard(),
   };
 }

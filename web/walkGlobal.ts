@@ -1,9 +1,22 @@
 import type { createNavigator } from '../src/core/navigation';
 import type { NavigationEngine } from '../src/platform/navigation/engine';
 
+/** What start-up left in memory, as the walks read it. */
+export interface StartupSnapshot {
+  readonly language: string;
+  readonly intro: boolean;
+  readonly storeLocationId: string | null;
+  readonly locationVarId: string | null;
+  readonly userVarEmail: string | null;
+  readonly hasBusinessConfig: boolean;
+  readonly primaryColor: string;
+}
+
 export interface WalkHooks {
   readonly engine: NavigationEngine;
   readonly createNavigator: typeof createNavigator;
+  readonly setLanguage: (language: string) => Promise<void>;
+  readonly startup: () => StartupSnapshot;
 }
 
 declare global {

@@ -1,6 +1,28 @@
 import { createNavigator } from '../src/core/navigation';
+import { getCurrentLanguage, onSetLanguage } from '../src/core/i18n';
+import { MemoryStore, locationVar, userVar } from '../src/core/state';
+import { Colors } from '../src/core/theme';
 import type { NavigationEngine } from '../src/platform/navigation/engine';
+import type { StartupSnapshot } from './walkGlobal';
 import './walkGlobal';
+
+function idOf(record: { readonly id?: unknown } | null): string | null {
+  return record && (typeof record.id === 'string' || typeof record.id === 'number')
+    ? String(record.id)
+    : null;
+}
+
+function startup(): StartupSnapshot {
+  return {
+    language: getCurrentLanguage(),
+    intro: MemoryStore.intro,
+    storeLocationId: idOf(MemoryStore.location),
+    locationVarId: idOf(locationVar()),
+    userVarEmail: userVar()?.email ?? null,
+    hasBusinessConfig: MemoryStore.businessConfig !== null,
+    primaryColor: Colors.primary,
+  };
+}
 
 /**
  * Browser walks drive the navigation layer directly where no screen offers the control yet.
@@ -8,5 +30,5 @@ import './walkGlobal';
  */
 export function exposeWalkHooks(engine: NavigationEngine): void {
   if (import.meta.env.VITE_WALK_HOOKS !== 'true') return;
-  window.__walk = { engine, createNavigator };
+  window.__walk = { engine, createNavigator, setLanguage: onSetLanguage, startup };
 }

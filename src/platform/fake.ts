@@ -15,6 +15,7 @@ import { createFakeNetInfo } from './netinfo/fake';
 import { createFakeWebView } from './webview/fake';
 import { createFakeAppState } from './appState/fake';
 import { createFakeCrashReporting } from './crashReporting/fake';
+import { createFakeClipboard } from './clipboard/fake';
 import type { Platform } from './types';
 
 /** A platform of fakes for tests; pass the ports a test wants to script. */
@@ -37,6 +38,7 @@ export function createFakePlatform(ports: Partial<Platform> = {}): Platform {
     webview: createFakeWebView(),
     appState: createFakeAppState(),
     crashReporting: createFakeCrashReporting(),
+    clipboard: createFakeClipboard(),
     ...ports,
   };
 }

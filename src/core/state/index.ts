@@ -1,6 +1,6 @@
 export { cacheQuery, createCacheQuery, PAGED_FIELDS } from './cache';
 export { SESSION_KEYS, STORAGE_KEYS, type StorageKey } from './keys';
-export { restoreCurrentLocation, saveCurrentLocation, setCurrentLocation } from './location';
+export { restoreCurrentLocation, setCurrentLocation } from './location';
 export { MemoryStore, defaultMemoryState, resetMemoryStore, type MemoryState } from './memoryStore';
 export { mergePagedList, pageOfArgs, pagedKeyArgs, type ItemIdentity, type PagedValue } from './paging';
 export { loadStorageIntoStore } from './storageCopy';

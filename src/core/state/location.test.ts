@@ -78,6 +78,7 @@ describe('restoreCurrentLocation', () => {
     await restoreCurrentLocation(client);
     expect(server.requests.map((request) => request.operationName)).toEqual(sentNames);
     expect(MemoryStore.location?.name).toBe(expectedName);
+    expect(locationVar()?.name).toBe(expectedName);
     expect(JSON.parse(storage.data.get('location') ?? 'null')).toMatchObject({ name: expectedName });
   });
 

@@ -8,17 +8,11 @@ import { MemoryStore } from './memoryStore';
 import type { CurrentLocation } from './types';
 import { locationVar } from './vars';
 
-/** Stores `location` as the current one, then keeps it in `MemoryStore` (even if storage refused it). */
-export async function saveCurrentLocation(location: CurrentLocation | null): Promise<void> {
-  try {
-    await getPlatform().storage.setItem(STORAGE_KEYS.location, JSON.stringify(location));
-  } finally {
-    MemoryStore.location = location;
-  }
-}
-
-/** The location chooser's choice: memory, the observable value and storage at once. */
-export async function setCurrentLocation(location: CurrentLocation): Promise<void> {
+/**
+ * The current location in memory, in the observable value and in storage in one step, so no reader
+ * sees one of them hold a location that the others have already replaced.
+ */
+export async function setCurrentLocation(location: CurrentLocation | null): Promise<void> {
   MemoryStore.location = location;
   locationVar(location);
   await getPlatform().storage.setItem(STORAGE_KEYS.location, JSON.stringify(location));
@@ -84,14 +78,14 @@ export async function restoreCurrentLocation(client: ApolloClient = defaultClien
     if (id !== undefined) {
       const outcome = await lookUpStored(client, id);
       if (outcome.kind === 'found') {
-        await saveCurrentLocation(outcome.location);
+        await setCurrentLocation(outcome.location);
         return;
       }
       storedIsGone = true;
     }
     const first = await firstActiveLocation(client);
-    if (first) await saveCurrentLocation(first);
-    else if (storedIsGone) await saveCurrentLocation(null);
+    if (first) await setCurrentLocation(first);
+    else if (storedIsGone) await setCurrentLocation(null);
   } catch (error) {
     console.log(
       'restoring the current location failed',

@@ -1,8 +1,12 @@
 import type {
+  CalculateBookingMutation,
   GetBusinessConfigQuery,
+  GetBusinessPaymentInfosQuery,
+  GetExtraServiceTypesWlaQuery,
   GetLocationQuery,
   GetLocationsQuery,
   LoginMutation,
+  SearchPackageQuery,
 } from '../api/operations';
 
 export type Language = 'en' | 'vi';
@@ -30,8 +34,64 @@ export interface UserPosition {
   readonly [detail: string]: unknown;
 }
 
-/** The booking wizard's basket; the booking screens own its further fields. */
+/** One payment method the operator offers, kept whole once the user picks it. */
+export type BusinessPaymentInfo = GetBusinessPaymentInfosQuery['getBusinessPaymentInfos']['items'][number];
+
+/** Cash, the choice a basket starts with, or a method the operator offers. */
+export type BasketPaymentMethod = { readonly type: 'cash'; readonly id?: undefined } | BusinessPaymentInfo;
+
+/** A kind of bookable service at a location; the package search runs within one. */
+export interface ServiceGroup {
+  readonly id: string;
+  readonly name?: string | null;
+  readonly displayName?: unknown;
+  readonly icon?: string | null;
+  readonly image?: string | null;
+  readonly colorCode?: string | null;
+  readonly isActive?: boolean | null;
+  readonly priority?: number | null;
+}
+
+/** The search's price filter in whole VND; a `rangeHigh` of 10,000,000 means no upper bound. */
+export interface PriceRange {
+  readonly rangeLow: number;
+  readonly rangeHigh: number;
+}
+
+/** A package as the package search lists it. */
+export type BookingPackage = SearchPackageQuery['searchPackage']['items'][number];
+
+/** The server's price of the chosen package for the chosen period. */
+export type PriceCalculation = CalculateBookingMutation['calculateBooking'];
+
+/** An extra-service type as the picker lists it. */
+export type ExtraServiceType = GetExtraServiceTypesWlaQuery['getExtraServiceTypesWla']['items'][number];
+
+/** A chosen extra service: the type as the server sent it plus a whole quantity of 1 or more. */
+export type BasketExtraService = ExtraServiceType & { readonly quantity: number };
+
+/**
+ * The booking wizard's whole state. Every field is optional: a missing one means nothing was chosen
+ * yet, and a created booking leaves the record with no field at all. Writers replace it whole.
+ */
 export interface Basket {
-  readonly paymentMethod: { readonly type: string; readonly [detail: string]: unknown };
-  readonly [field: string]: unknown;
+  readonly paymentMethod?: BasketPaymentMethod;
+  /** Guests, 1 to 1000. */
+  readonly numberOfPeople?: number;
+  readonly startTime?: Date;
+  readonly endTime?: Date;
+  /** True when the period has exact clock times, false for whole days. */
+  readonly isSelectTime?: boolean;
+  readonly serviceGroup?: ServiceGroup;
+  readonly priceRage?: PriceRange;
+  /** The room type chosen in the filter. */
+  readonly serviceReferenceId?: string;
+  /** Always written together with `calculatePrice`. */
+  readonly package?: BookingPackage;
+  readonly calculatePrice?: PriceCalculation;
+  /** At most one line per `id`. */
+  readonly extraServices?: readonly BasketExtraService[];
+  readonly note?: string;
+  /** Order mode: the booking in progress that the order joins. */
+  readonly bookingId?: string;
 }

@@ -1,0 +1,114 @@
+import type { ApolloClient } from '@apollo/client';
+import { getPlatform } from '../../platform';
+import { client as defaultClient } from '../api/client';
+import { GetBusinessConfigDocument } from '../api/operations';
+import {
+  issue,
+  navigationLayer,
+  onIntroScreenLaunch,
+  onMainContentLaunch,
+  onRegisterScreensOnLaunch,
+  registerGlobalButtonHandlers,
+  registerOnce,
+} from '../navigation';
+import {
+  MemoryStore,
+  loadStorageIntoStore as defaultLoadStorage,
+  locationVar,
+  restoreCurrentLocation as defaultRestoreLocation,
+  userVar,
+} from '../state';
+import { initColor, prepareIcons } from '../theme';
+import { addHomeButtonToBookingStep } from './bookingStepLayout';
+import { startCrashReporting } from './crashReporting';
+import { defaultNavigationOptions } from './defaultOptions';
+import { addModalCloseButton } from './modalCloseButton';
+import { STARTUP_REQUEST_LIMIT_MS, timeLimitedClient } from './timeLimit';
+
+/** What the launch talks to; tests replace the slow or remote parts. */
+export interface LaunchDeps {
+  readonly client: ApolloClient;
+  readonly requestLimitMs: number;
+  readonly loadStorageIntoStore: () => Promise<void>;
+  readonly restoreCurrentLocation: (client: ApolloClient) => Promise<void>;
+  readonly registerScreens: () => Promise<void>;
+  readonly showMainContent: () => Promise<unknown>;
+  readonly showIntro: () => Promise<unknown>;
+}
+
+const defaultDeps: LaunchDeps = {
+  client: defaultClient,
+  requestLimitMs: STARTUP_REQUEST_LIMIT_MS,
+  loadStorageIntoStore: defaultLoadStorage,
+  restoreCurrentLocation: defaultRestoreLocation,
+  registerScreens: onRegisterScreensOnLaunch,
+  showMainContent: onMainContentLaunch,
+  showIntro: onIntroScreenLaunch,
+};
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
+}
+
+/**
+ * The operator's colours and logos. Without an answer the default colours stay and the app still
+ * starts; the API client has already alerted any server error.
+ */
+async function applyBusinessConfig(client: ApolloClient): Promise<void> {
+  try {
+    const { data } = await client.query({ query: GetBusinessConfigDocument });
+    const config = data?.getBusinessConfig;
+    if (config) {
+      initColor(config.primaryColor, config.primaryButtonTextColor);
+      MemoryStore.businessConfig = config;
+    }
+  } catch (error) {
+    console.log('the brand configuration could not be loaded', describe(error));
+  }
+  // Tinted icons take the brand colour, so they are rendered only now; screen registration waits for them.
+  void prepareIcons();
+}
+
+function seedObservableValues(): void {
+  const { user, location } = MemoryStore;
+  userVar(user ? { ...user } : null);
+  locationVar(location ? { ...location } : null);
+}
+
+function addGlobalProcessors(): void {
+  registerOnce('modalCloseButton', () => {
+    navigationLayer().addOptionProcessor('topBar', addModalCloseButton);
+  });
+  registerOnce('bookingStepHomeButton', () => {
+    navigationLayer().addLayoutProcessor(addHomeButtonToBookingStep);
+  });
+}
+
+/**
+ * Everything between the code being loaded and the first root: runs on every app-launched event.
+ * The brand configuration, the stored state, the current location and the screens are waited for
+ * in that order; each request gives up after its own time limit, so the root is always shown.
+ */
+export async function onAppLaunched(overrides: Partial<LaunchDeps> = {}): Promise<void> {
+  const deps = { ...defaultDeps, ...overrides };
+  const client = timeLimitedClient(deps.client, deps.requestLimitMs);
+
+  startCrashReporting();
+  await applyBusinessConfig(client);
+  await deps.loadStorageIntoStore();
+  await deps.restoreCurrentLocation(client);
+  await deps.registerScreens();
+  navigationLayer().setDefaultOptions(defaultNavigationOptions());
+  seedObservableValues();
+  issue(MemoryStore.intro ? deps.showMainContent() : deps.showIntro());
+  addGlobalProcessors();
+  registerGlobalButtonHandlers();
+}
+
+/** Runs the launch from an event listener: a failure is reported, never left unhandled. */
+export function launchInBackground(overrides: Partial<LaunchDeps> = {}): Promise<void> {
+  return onAppLaunched(overrides).catch((error: unknown) => {
+    console.error('the launch failed', error);
+    getPlatform().crashReporting.captureException(error);
+  });
+}
