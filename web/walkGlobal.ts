@@ -16,6 +16,10 @@ export interface WalkHooks {
   readonly engine: NavigationEngine;
   readonly createNavigator: typeof createNavigator;
   readonly setLanguage: (language: string) => Promise<void>;
+  /** Rebuilds the five tabs, as the settings language row does after a change. */
+  readonly relaunchMain: () => Promise<unknown>;
+  /** Today in the date locale's short weekday and day-month form. */
+  readonly today: () => string;
   readonly startup: () => StartupSnapshot;
 }
 

@@ -1,5 +1,6 @@
-import { createNavigator } from '../src/core/navigation';
-import { getCurrentLanguage, onSetLanguage } from '../src/core/i18n';
+import { createNavigator, onMainContentLaunch } from '../src/core/navigation';
+import { STR_DAY_DATE_FORMAT } from '../src/core/config';
+import { dayjs, getCurrentLanguage, onSetLanguage } from '../src/core/i18n';
 import { MemoryStore, locationVar, userVar } from '../src/core/state';
 import { Colors } from '../src/core/theme';
 import type { NavigationEngine } from '../src/platform/navigation/engine';
@@ -30,5 +31,12 @@ function startup(): StartupSnapshot {
  */
 export function exposeWalkHooks(engine: NavigationEngine): void {
   if (import.meta.env.VITE_WALK_HOOKS !== 'true') return;
-  window.__walk = { engine, createNavigator, setLanguage: onSetLanguage, startup };
+  window.__walk = {
+    engine,
+    createNavigator,
+    setLanguage: onSetLanguage,
+    relaunchMain: onMainContentLaunch,
+    today: () => dayjs().format(STR_DAY_DATE_FORMAT),
+    startup,
+  };
 }
