@@ -22,6 +22,8 @@ export function developmentConfig(origin: string): BuildConfig {
     INTRODUCTION_LINK_VI: `${origin}/pages/introduction-vi.html`,
     ANDROID_STORE_ID: 'com.coworking.member',
     IOS_STORE_ID: '0000000000',
+    BOOKING_BUSINESS_ID: '1',
+    APP_WEB_LINK: origin,
     TRANSFER_NOTE_PREFIX: 'BKVELMORA_',
   };
 }

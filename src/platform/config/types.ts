@@ -16,6 +16,10 @@ export interface BuildConfig {
   readonly INTRODUCTION_LINK_VI: string;
   readonly ANDROID_STORE_ID: string;
   readonly IOS_STORE_ID: string;
+  /** The operator's business id sent with every created booking. */
+  readonly BOOKING_BUSINESS_ID: string;
+  /** The application's public web page, named in share texts. */
+  readonly APP_WEB_LINK: string;
   /** Prefix of the note a member writes on a bank transfer. */
   readonly TRANSFER_NOTE_PREFIX: string;
 }

@@ -1,0 +1,103 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Image, StyleSheet } from 'react-native';
+import { translateDynamic, useLanguage } from '../../core/i18n';
+import type { GetAvailableExtraServiceCategoriesQuery } from '../../core/api/operations';
+import { Colors } from '../../core/theme';
+import { Box, SkeletonShimmer, Text, TouchableBox } from '../../ui';
+import { localizedText } from '../basket/localizedText';
+
+export type ExtraServiceCategory =
+  GetAvailableExtraServiceCategoriesQuery['getAvailableExtraServiceCategories']['items'][number];
+
+const RETRY_SCROLL_MS = 500;
+
+const styles = StyleSheet.create({
+  list: { paddingLeft: 8 },
+  chip: {
+    height: 32,
+    borderRadius: 60,
+    paddingHorizontal: 12,
+    marginRight: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  first: { marginLeft: 8 },
+  last: { marginRight: 16 },
+  icon: { width: 16, height: 16, marginLeft: 4 },
+  skeleton: { borderRadius: 16, marginRight: 8 },
+});
+
+export interface ExtraServiceCategoryTabsProps {
+  readonly dataTabs?: readonly ExtraServiceCategory[];
+  readonly index: number;
+  readonly loading: boolean;
+  readonly onChangeIndex: (index: number) => void;
+}
+
+export function ExtraServiceCategoryTabs({
+  dataTabs = [],
+  index,
+  loading,
+  onChangeIndex,
+}: ExtraServiceCategoryTabsProps) {
+  const language = useLanguage();
+  const listRef = useRef<FlatList<ExtraServiceCategory>>(null);
+  const count = dataTabs.length;
+
+  useEffect(() => {
+    if (count === 0) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const scroll = (): void => {
+      try {
+        listRef.current?.scrollToIndex({ index, animated: true, viewOffset: 8 });
+      } catch {
+        // The chip is not laid out yet.
+        timer = setTimeout(scroll, RETRY_SCROLL_MS);
+      }
+    };
+    scroll();
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [count, index]);
+
+  if (loading) {
+    return (
+      <Box row pLeft={16}>
+        {[0, 1, 2, 3].map((key) => (
+          <SkeletonShimmer key={key} contentWidth={85} contentHeight={32} style={styles.skeleton} />
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <FlatList
+      ref={listRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+      data={dataTabs}
+      keyExtractor={(category) => category.id}
+      onScrollToIndexFailed={() => undefined}
+      renderItem={({ item, index: position }) => (
+        <TouchableBox
+          testID={`extraServiceCategory-${item.id}`}
+          style={[
+            styles.chip,
+            { backgroundColor: position === index ? Colors.primary : Colors.egGrey6 },
+            position === 0 ? styles.first : undefined,
+            position === count - 1 ? styles.last : undefined,
+          ]}
+          onPress={() => {
+            onChangeIndex(position);
+          }}
+        >
+          <Text type="semiBold14" color={Colors.grey1}>
+            {localizedText(item.displayName, language) ?? translateDynamic(item.name ?? '')}
+          </Text>
+          {item.icon ? <Image source={{ uri: item.icon }} style={styles.icon} /> : null}
+        </TouchableBox>
+      )}
+    />
+  );
+}
