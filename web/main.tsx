@@ -3,18 +3,30 @@ import '../src/core/theme/webFonts.web';
 import { registerOnLoad } from '../src/core/startup';
 import { getPlatform, setPlatform } from '../src/platform';
 import { createNavigationEngine, NavigationRoot } from '../src/platform/navigation';
+import { AlertHost } from '../src/ui/alerts';
+import { BannerHost } from '../src/ui/banner';
+import { DeviceServices } from './DeviceServices';
 import { createWebPlatform } from './platform';
 import { exposeWalkHooks } from './walkHooks';
 
-setPlatform(createWebPlatform());
+const platform = createWebPlatform();
+setPlatform(platform);
 const engine = createNavigationEngine();
 registerOnLoad(engine);
 // Added first, so it is asked last: screens' own back handlers come before the stack's.
 getPlatform().backKey.addListener(() => engine.handleBack());
 exposeWalkHooks(engine);
 
+// Dialogs sit above banners, and both above every screen, modal and overlay.
 function App() {
-  return <NavigationRoot engine={engine} />;
+  return (
+    <>
+      <NavigationRoot engine={engine} />
+      <DeviceServices />
+      <BannerHost banners={platform.localNotifications.banners} />
+      <AlertHost alerts={platform.alerts.list} />
+    </>
+  );
 }
 
 AppRegistry.registerComponent('App', () => App);

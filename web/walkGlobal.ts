@@ -1,4 +1,6 @@
 import type { createNavigator } from '../src/core/navigation';
+import type { chooseFile, choosePhoto } from '../src/ui/media/choose';
+import type { uploadPickedFile } from '../src/ui/media/upload';
 import type { NavigationEngine } from '../src/platform/navigation/engine';
 
 /** What start-up left in memory, as the walks read it. */
@@ -21,6 +23,12 @@ export interface WalkHooks {
   /** Today in the date locale's short weekday and day-month form. */
   readonly today: () => string;
   readonly startup: () => StartupSnapshot;
+  /** The media module, until a feature screen that uploads is built. */
+  readonly media: {
+    readonly choosePhoto: typeof choosePhoto;
+    readonly chooseFile: typeof chooseFile;
+    readonly uploadPickedFile: typeof uploadPickedFile;
+  };
 }
 
 declare global {

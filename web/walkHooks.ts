@@ -3,6 +3,8 @@ import { STR_DAY_DATE_FORMAT } from '../src/core/config';
 import { dayjs, getCurrentLanguage, onSetLanguage } from '../src/core/i18n';
 import { MemoryStore, locationVar, userVar } from '../src/core/state';
 import { Colors } from '../src/core/theme';
+import { chooseFile, choosePhoto } from '../src/ui/media/choose';
+import { uploadPickedFile } from '../src/ui/media/upload';
 import type { NavigationEngine } from '../src/platform/navigation/engine';
 import type { StartupSnapshot } from './walkGlobal';
 import './walkGlobal';
@@ -38,5 +40,6 @@ export function exposeWalkHooks(engine: NavigationEngine): void {
     relaunchMain: onMainContentLaunch,
     today: () => dayjs().format(STR_DAY_DATE_FORMAT),
     startup,
+    media: { choosePhoto, chooseFile, uploadPickedFile },
   };
 }

@@ -38,7 +38,9 @@ describe('navigation shell', () => {
   it('hides the tab bar under a pushed screen and pops it with the back button', async () => {
     await page.getByTestId('bottomTab-1').click();
     await page.evaluate(() => {
-      window.__walk?.createNavigator({ componentId: 'Community' }).push({ screen: 'Comments', title: 'Comments' });
+      window.__walk
+        ?.createNavigator({ componentId: 'Community' })
+        .push({ screen: 'Comments', title: 'Comments' });
     });
     await page.getByTestId('placeholder-Comments').waitFor();
     assert.equal(await visible('bottomTab-0'), false);

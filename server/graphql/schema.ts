@@ -1,9 +1,12 @@
+import { dirname, join } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { buildSchema, GraphQLObjectType, type GraphQLSchema } from 'graphql';
 import type { Context } from './context.ts';
 
-export const SCHEMA_PATH = fileURLToPath(new URL('../schema.graphql', import.meta.url));
+// Built from this file's own path: a `new URL(file, import.meta.url)` would be taken for an asset
+// address by the bundler that runs the app's tests.
+export const SCHEMA_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'schema.graphql');
 
 /** One field's resolver; the binding below passes the schema's coerced arguments. */
 export type FieldResolver = (source: never, args: never, ctx: Context) => unknown;

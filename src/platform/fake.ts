@@ -15,6 +15,7 @@ import { createFakeNetInfo } from './netinfo/fake';
 import { createFakeWebView } from './webview/fake';
 import { createFakeAppState } from './appState/fake';
 import { createFakeCrashReporting } from './crashReporting/fake';
+import { createFakeSocialSignIn } from './socialSignIn/fake';
 import { createFakeClipboard } from './clipboard/fake';
 import type { Platform } from './types';
 
@@ -38,6 +39,7 @@ export function createFakePlatform(ports: Partial<Platform> = {}): Platform {
     webview: createFakeWebView(),
     appState: createFakeAppState(),
     crashReporting: createFakeCrashReporting(),
+    socialSignIn: createFakeSocialSignIn(),
     clipboard: createFakeClipboard(),
     ...ports,
   };

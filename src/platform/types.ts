@@ -15,6 +15,7 @@ import type { NetInfoPort } from './netinfo/types';
 import type { WebViewPort } from './webview/types';
 import type { AppStatePort } from './appState/types';
 import type { CrashReportingPort } from './crashReporting/types';
+import type { SocialSignInPort } from './socialSignIn/types';
 import type { ClipboardPort } from './clipboard/types';
 
 /** Every device capability the app uses, set once at start-up. */
@@ -36,5 +37,6 @@ export interface Platform {
   readonly webview: WebViewPort;
   readonly appState: AppStatePort;
   readonly crashReporting: CrashReportingPort;
+  readonly socialSignIn: SocialSignInPort;
   readonly clipboard: ClipboardPort;
 }

@@ -6,4 +6,3 @@ export {
 } from './ExtraServiceTypeItem';
 export { ExtraServiceSearchHeader, type ExtraServiceSearchHeaderProps } from './ExtraServiceSearchHeader';
 export { ExtraServiceCategoryTabs, type ExtraServiceCategory } from './ExtraServiceCategoryTabs';
-export { EXTRA_SERVICE_SCREENS } from './screens';

@@ -318,7 +318,7 @@ describe('token renewal', () => {
       null,
       null,
     ]);
-    expect(MemoryStore.loginType).toBe('google');
+    expect(MemoryStore.loginType).toBe('');
     expect([...storage.data.keys()]).toEqual([]);
     await vi.waitFor(() => {
       expect(cache.extract()).toEqual({});

@@ -23,6 +23,7 @@ export function clearSession(client: ApolloClient): void {
   MemoryStore.token = '';
   MemoryStore.refreshToken = '';
   MemoryStore.user = null;
+  MemoryStore.loginType = '';
   userVar(null);
   client.clearStore().catch((error: unknown) => {
     console.log('emptying the cache failed', describe(error));

@@ -1,4 +1,17 @@
 import type { ComponentType } from 'react';
+import { Login } from '../../account/login';
+import { BookingExtraService } from '../../booking/extraServices';
+import { Home, ListServiceModal } from '../../booking/home';
+import { BankTransfer } from '../../booking/payment/BankTransfer';
+import { UploadReceipt } from '../../booking/payment/UploadReceipt';
+import { FilterIcon, NewBooking } from '../../booking/search';
+import { ModalUpdateExtra } from '../../booking/summary/ModalUpdateExtra';
+import { NewBookingPayment } from '../../booking/summary/NewBookingPayment';
+import { NewBookingSummary } from '../../booking/summary/NewBookingSummary';
+import { InAppWebview } from '../../ui/browser';
+import { LostInternet } from '../../ui/connectivity';
+import { ImageModal } from '../../ui/photoPicker';
+import { FullPhotoView, ImageView } from '../../ui/viewers';
 import type { ScreenComponent } from '../../platform/navigation/types';
 import {
   BookingSuccess,
@@ -31,7 +44,7 @@ function asScreen<Props extends object>(component: () => ComponentType<Props>): 
  * replaces its own entries with the real screen.
  */
 export const SCREEN_REGISTRY: Readonly<Record<ScreenName, () => ScreenComponent>> = {
-  Home: () => placeholderFor('Home'),
+  Home: asScreen(() => Home),
   Community: () => placeholderFor('Community'),
   MyBookingMain: () => placeholderFor('MyBookingMain'),
   TabsMailBox: () => placeholderFor('TabsMailBox'),
@@ -41,8 +54,8 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenName, () => ScreenComponent>
   ListExtraServices: () => placeholderFor('ListExtraServices'),
   MailBox: () => placeholderFor('MailBox'),
   Notification: () => placeholderFor('Notification'),
-  InAppWebview: () => placeholderFor('InAppWebview'),
-  Login: () => placeholderFor('Login'),
+  InAppWebview: asScreen(() => InAppWebview),
+  Login: asScreen(() => Login),
   Register: () => placeholderFor('Register'),
   ForgetPassword: () => placeholderFor('ForgetPassword'),
   ResetPassword: () => placeholderFor('ResetPassword'),
@@ -50,12 +63,12 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenName, () => ScreenComponent>
   Profile: () => placeholderFor('Profile'),
   TouchSetting: () => placeholderFor('TouchSetting'),
   Filter: () => placeholderFor('Filter'),
-  NewBooking: () => placeholderFor('NewBooking'),
+  NewBooking: asScreen(() => NewBooking),
   PackageDetail: () => placeholderFor('PackageDetail'),
-  BookingExtraService: () => placeholderFor('BookingExtraService'),
-  NewBookingSummary: () => placeholderFor('NewBookingSummary'),
-  BankTransfer: () => placeholderFor('BankTransfer'),
-  UploadReceipt: () => placeholderFor('UploadReceipt'),
+  BookingExtraService: asScreen(() => BookingExtraService),
+  NewBookingSummary: asScreen(() => NewBookingSummary),
+  BankTransfer: asScreen(() => BankTransfer),
+  UploadReceipt: asScreen(() => UploadReceipt),
   MyBookingDetail: () => placeholderFor('MyBookingDetail'),
   MyExtraServiceDetail: () => placeholderFor('MyExtraServiceDetail'),
   LocationDetail: () => placeholderFor('LocationDetail'),
@@ -70,10 +83,10 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenName, () => ScreenComponent>
   ListIncidentReport: () => placeholderFor('ListIncidentReport'),
   IncidentDetail: () => placeholderFor('IncidentDetail'),
   MailBoxDetail: () => placeholderFor('MailBoxDetail'),
-  LostInternet: () => placeholderFor('LostInternet'),
-  FullPhotoView: () => placeholderFor('FullPhotoView'),
-  ImageView: () => placeholderFor('ImageView'),
-  ImageModal: () => placeholderFor('ImageModal'),
+  LostInternet: asScreen(() => LostInternet),
+  FullPhotoView: asScreen(() => FullPhotoView),
+  ImageView: asScreen(() => ImageView),
+  ImageModal: asScreen(() => ImageModal),
   Loading: asScreen(() => Loading),
   BookingSelectDateTime: () => placeholderFor('BookingSelectDateTime'),
   QRCodeModal: () => placeholderFor('QRCodeModal'),
@@ -89,14 +102,14 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenName, () => ScreenComponent>
   ModalAction: asScreen(() => ModalAction),
   ModalFlatList: asScreen(() => ModalFlatList),
   InAppNotification: asScreen(() => InAppNotification),
-  ListServiceModal: () => placeholderFor('ListServiceModal'),
+  ListServiceModal: asScreen(() => ListServiceModal),
   ModalSort: () => placeholderFor('ModalSort'),
-  ModalUpdateExtra: () => placeholderFor('ModalUpdateExtra'),
+  ModalUpdateExtra: asScreen(() => ModalUpdateExtra),
   NavRightText: asScreen(() => NavRightText),
   LoadingButton: asScreen(() => LoadingButton),
-  FilterIcon: () => placeholderFor('FilterIcon'),
+  FilterIcon: asScreen(() => FilterIcon),
   BookingSelectDay: () => placeholderFor('BookingSelectDay'),
-  NewBookingPayment: () => placeholderFor('NewBookingPayment'),
+  NewBookingPayment: asScreen(() => NewBookingPayment),
   BookingSelectTime: () => placeholderFor('BookingSelectTime'),
   CustomerInformation: () => placeholderFor('CustomerInformation'),
   NewUpdatePopup: () => placeholderFor('NewUpdatePopup'),

@@ -114,6 +114,7 @@ describe('onAppLaunched', () => {
       language: '"vi"',
       location: JSON.stringify({ id: '2', name: 'Stored' }),
       user: JSON.stringify({ id: 'u1', email: 'member@example.com', token: 't', refreshToken: 'r' }),
+      token: '"t"',
     };
     install(storage);
     const server = scriptedClient();
@@ -147,6 +148,16 @@ describe('onAppLaunched', () => {
     expect(locationVar()).toMatchObject({ id: '2', name: 'Fresh' });
     expect(locationVar()).not.toBe(MemoryStore.location);
     expect(userVar()).toMatchObject({ email: 'member@example.com' });
+  });
+
+  it('reads a stored user without its token as signed out', async () => {
+    install({ user: JSON.stringify({ id: 'u1', email: 'member@example.com', token: 't' }) });
+    const server = scriptedClient();
+    iconsReady.resolve(undefined);
+    const launch = onAppLaunched({ client: server.client });
+    await vi.advanceTimersByTimeAsync(16000);
+    await launch;
+    expect(userVar()).toBeNull();
   });
 
   it('gives each request 8 s, then shows the intro with the defaults and drops the late answer', async () => {

@@ -70,8 +70,9 @@ async function applyBusinessConfig(client: ApolloClient): Promise<void> {
 }
 
 function seedObservableValues(): void {
-  const { user, location } = MemoryStore;
-  userVar(user ? { ...user } : null);
+  const { user, location, token } = MemoryStore;
+  // The token is stored last at sign-in: without it the stored user is a half-written session.
+  userVar(user && token !== '' ? { ...user } : null);
   locationVar(location ? { ...location } : null);
 }
 

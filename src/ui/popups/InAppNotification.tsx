@@ -26,7 +26,7 @@ const UNMEASURED_HIDE_OFFSET = -150;
 
 const styles = StyleSheet.create({
   root: { position: 'absolute', left: 0, right: 0 },
-  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.primary, padding: 12 },
+  banner: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   logo: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#000', marginRight: 12 },
   texts: { flex: 1 },
 });
@@ -96,7 +96,8 @@ export class InAppNotification extends PureComponent<InAppNotificationProps> {
             this.toggleNotiAnim(false);
           }}
         >
-          <View style={styles.banner}>
+          {/* The brand colour is read while drawing: it is set after this module has loaded. */}
+          <View style={[styles.banner, { backgroundColor: Colors.primary }]}>
             <View style={styles.logo} />
             <View style={styles.texts}>
               {title !== undefined ? (

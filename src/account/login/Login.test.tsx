@@ -1,0 +1,180 @@
+// The in-process development server these tests run against is typed with Node's own types.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ApolloProvider } from '@apollo/client/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createInProcessExecutor } from '../../../server/inProcess';
+import { createApi } from '../../core/api';
+import { onSetLanguage } from '../../core/i18n';
+import { ScreenIdProvider, setNavigationLayer } from '../../core/navigation';
+import { createRecordingLayer, type RecordingLayer } from '../../core/navigation/recordingLayer';
+import { createCacheQuery, MemoryStore, resetMemoryStore, userVar } from '../../core/state';
+import { setPlatform } from '../../platform';
+import { createFakePlatform } from '../../platform/fake';
+import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts/fake';
+import { createFakeStorage } from '../../platform/storage/fake';
+import { createFakeSocialSignIn, type FakeSocialSignIn } from '../../platform/socialSignIn/fake';
+import { Login } from './Login';
+
+// The in-process server's schema, read the way the DOM environment can.
+
+const server = createInProcessExecutor();
+let layer: RecordingLayer;
+let storage: ReturnType<typeof createFakeStorage>;
+let alerts: FakeAlerts;
+let social: FakeSocialSignIn;
+
+function commandNames(): string[] {
+  return layer.commands.map((command) => command.command);
+}
+
+function pushedScreens(): unknown[] {
+  return layer.commands
+    .filter((command) => command.command === 'push')
+    .map((command) => {
+      const layout = command.args[1] as { component: { name: string; passProps?: unknown } };
+      return [layout.component.name, layout.component.passProps];
+    });
+}
+
+function show(extraServiceCallBack?: (signedIn: boolean) => void) {
+  const api = createApi({
+    cache: createCacheQuery(),
+    fetch: server.fetch,
+    returnToRoot: () => undefined,
+    showError: () => undefined,
+  });
+  return render(
+    <ApolloProvider client={api.client}>
+      <ScreenIdProvider componentId="Login">
+        <Login componentId="Login" isPush extraServiceCallBack={extraServiceCallBack} />
+      </ScreenIdProvider>
+    </ApolloProvider>,
+  );
+}
+
+function type(testID: string, text: string): void {
+  fireEvent.change(screen.getByTestId(testID).querySelector('input') ?? screen.getByTestId(testID), {
+    target: { value: text },
+  });
+}
+
+beforeAll(async () => {
+  setPlatform(createFakePlatform());
+  await onSetLanguage('en');
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.reset();
+  resetMemoryStore();
+  userVar(null);
+  storage = createFakeStorage();
+  alerts = createFakeAlerts();
+  social = createFakeSocialSignIn();
+  setPlatform(createFakePlatform({ storage, alerts, socialSignIn: social }));
+  layer = createRecordingLayer();
+  setNavigationLayer(layer);
+});
+
+describe('Login', () => {
+  it('shows the first broken rule of each field once submitted, and sends nothing', () => {
+    show();
+    expect(screen.queryByText('Email is required')).toBeNull();
+    fireEvent.click(screen.getByTestId('login-submit'));
+    expect(screen.getByText('Email is required')).toBeTruthy();
+    expect(screen.getByText('Password is required')).toBeTruthy();
+    type('login-email', 'member');
+    expect(screen.getByText('Email is invalid')).toBeTruthy();
+    expect(server.runtime.requests.list()).toEqual([]);
+  });
+
+  it('signs in with the trimmed e-mail, stores the session, closes and tells the opener once', async () => {
+    const callBack = vi.fn();
+    show(callBack);
+    expect(MemoryStore.popComponentId).toBe('Login');
+    type('login-email', '  member@example.com ');
+    type('login-password', 'Member@123');
+    fireEvent.click(screen.getByTestId('login-submit'));
+
+    await waitFor(() => {
+      expect(callBack).toHaveBeenCalledWith(true);
+    });
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(commandNames()).toEqual(['pop']);
+    expect(layer.commands[0]?.args[0]).toBe('Login');
+    const sent = server.runtime.requests.list().find((entry) => entry.operationName === 'login');
+    expect(sent?.variables).toMatchObject({ input: { email: 'member@example.com' } });
+    expect(userVar()?.email).toBe('member@example.com');
+    expect(MemoryStore.token).not.toBe('');
+    expect(MemoryStore.user?.email).toBe('member@example.com');
+    expect(MemoryStore.loginType).toBe('');
+    await waitFor(() => {
+      expect(storage.data.get('token')).toBe(JSON.stringify(MemoryStore.token));
+    });
+    expect(JSON.parse(storage.data.get('user') ?? '{}')).toMatchObject({ email: 'member@example.com' });
+  });
+
+  it('stays open with the typed values after a wrong password', async () => {
+    show();
+    type('login-email', 'member@example.com');
+    type('login-password', 'wrong');
+    fireEvent.click(screen.getByTestId('login-submit'));
+    await waitFor(() => {
+      expect(server.runtime.requests.list()).toHaveLength(1);
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(commandNames()).toEqual([]);
+    expect(userVar()).toBeNull();
+    expect(storage.data.size).toBe(0);
+  });
+
+  it.each([
+    ['unverified@example.com', 'OK', 'LOGIN', 0],
+    ['customer@example.com', 'Set Password', 'NEW_PASS_LOGIN', 1],
+  ])('hands %s over to the code screen', async (email, button, verifyType, codesSent) => {
+    show();
+    type('login-email', email);
+    type('login-password', 'Member@123');
+    fireEvent.click(screen.getByTestId('login-submit'));
+    await waitFor(() => {
+      expect(alerts.shown).toHaveLength(1);
+    });
+    act(() => {
+      alerts.pressButton(button);
+    });
+    await waitFor(() => {
+      expect(pushedScreens()).toEqual([['VerifyCode', { email, type: verifyType }]]);
+    });
+    const resent = server.runtime.requests.list().filter((entry) => entry.operationName === 'resendOtp');
+    expect(resent).toHaveLength(codesSent);
+  });
+
+  it('signs in through Google with the server-issued token and keeps the provider for sign-out', async () => {
+    const token = 'google-test-token';
+    server.runtime.store.socialTokens.set(token, {
+      provider: 'google',
+      subject: 'google-1',
+      email: 'member@example.com',
+      fullName: 'Member',
+    });
+    social.next.set('google', { kind: 'token', token });
+    const callBack = vi.fn();
+    show(callBack);
+    fireEvent.click(screen.getByTestId('login-google'));
+    await waitFor(() => {
+      expect(callBack).toHaveBeenCalledWith(true);
+    });
+    expect(MemoryStore.loginType).toBe('google');
+    expect(userVar()?.email).toBe('member@example.com');
+    expect(social.configured).toHaveLength(1);
+    expect(screen.queryByTestId('login-apple')).toBeNull();
+  });
+
+  it('leaves the return stack empty when it closes', () => {
+    const view = show();
+    view.unmount();
+    expect(MemoryStore.popComponentId).toBe('');
+  });
+});

@@ -1,0 +1,222 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { skipToken, useQuery, useReactiveVar } from '@apollo/client/react';
+import { useCalculateBookingMutation, SearchPackageDocument } from '../../core/api/operations';
+import type { SearchPackageQuery } from '../../core/api/operations';
+import { showErrorAlert } from '../../core/alerts';
+import { clearPopComponentId } from '../../core/contracts';
+import { translate } from '../../core/i18n';
+import { createNavigator } from '../../core/navigation';
+import {
+  basketLocalVar,
+  MemoryStore,
+  type Basket,
+  type BookingPackage,
+  type ServiceGroup,
+} from '../../core/state';
+import { eventBus } from '../../platform/events';
+import { readBasket, resetBasket, writeBasket } from '../basket';
+import {
+  calculateVariables,
+  nextPageToLoad,
+  openingBasketChanges,
+  periodLabel,
+  searchVariables,
+  SEARCH_DURATION_OPTION,
+  type BookAgainData,
+} from './searchRules';
+import { useFilterButton } from './useFilterButton';
+
+export interface UseNewBookingOptions {
+  readonly componentId: string;
+  readonly bookAgainData?: BookAgainData;
+  readonly serviceGroup?: ServiceGroup;
+}
+
+export interface NewBookingState {
+  readonly data: SearchPackageQuery | undefined;
+  readonly basket: Basket;
+  readonly loading: boolean;
+  readonly labelTime: string;
+  readonly packageLoading: boolean;
+  readonly onRefresh: () => void;
+  readonly onNextStep: (item: BookingPackage) => void;
+  readonly onSelectRoom: (item: BookingPackage) => void;
+  readonly showTimePicker: () => void;
+  readonly handleLoadMore: () => void;
+  readonly handleNoOfPeople: (count: number) => void;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
+}
+
+/** The package search's state and steps. */
+export function useNewBooking({
+  componentId,
+  bookAgainData,
+  serviceGroup,
+}: UseNewBookingOptions): NewBookingState {
+  const basket = useReactiveVar(basketLocalVar);
+  const navigator = useMemo(() => createNavigator({ componentId }), [componentId]);
+  const opening = useRef({ bookAgainData, serviceGroup });
+
+  useEffect(() => {
+    writeBasket(openingBasketChanges(opening.current, new Date()));
+    return () => {
+      clearPopComponentId();
+      resetBasket();
+    };
+  }, []);
+
+  const locationId = MemoryStore.location?.id;
+  const variables = useMemo(() => searchVariables(basket, locationId), [basket, locationId]);
+  const search = useQuery(
+    SearchPackageDocument,
+    variables ? { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true } : skipToken,
+  );
+  const { refetch, fetchMore } = search;
+  const data = search.data;
+  const meta = data?.searchPackage.meta;
+
+  const onRefresh = useCallback(() => {
+    if (!variables) return;
+    refetch().catch((error: unknown) => {
+      console.log('the package search failed', describe(error));
+    });
+  }, [refetch, variables]);
+
+  useEffect(() => {
+    const handle = eventBus.on('refreshPackage', onRefresh);
+    return () => {
+      eventBus.remove(handle);
+    };
+  }, [onRefresh]);
+
+  // A second load-more while one runs would ask for the same page twice.
+  const loadingMore = useRef(false);
+  const handleLoadMore = useCallback(() => {
+    const page = nextPageToLoad(meta);
+    if (!variables || page === undefined || loadingMore.current || search.loading) return;
+    loadingMore.current = true;
+    fetchMore({ variables: { ...variables, queryParams: { ...variables.queryParams, page } } })
+      .catch((error: unknown) => {
+        console.log('the next page of packages failed', describe(error));
+      })
+      .finally(() => {
+        loadingMore.current = false;
+      });
+  }, [fetchMore, meta, search.loading, variables]);
+
+  const [calculate] = useCalculateBookingMutation();
+  const [packageLoading, setPackageLoading] = useState(false);
+  const calculating = useRef(false);
+
+  const choosePackage = useCallback(
+    async (item: BookingPackage, followUp: () => void) => {
+      const calculation = calculateVariables(readBasket(), item);
+      if (!calculation || calculating.current) return;
+      calculating.current = true;
+      setPackageLoading(true);
+      try {
+        const result = await calculate({ variables: calculation });
+        const price = result.data?.calculateBooking;
+        if (price) {
+          writeBasket({ package: item, calculatePrice: price });
+          followUp();
+        }
+      } catch (error) {
+        // The API client has alerted the server's message; the basket keeps what it had.
+        console.log('the package price failed', describe(error));
+      } finally {
+        calculating.current = false;
+        setPackageLoading(false);
+      }
+    },
+    [calculate],
+  );
+
+  const whenSignedIn = useCallback(
+    (step: () => void) => {
+      if (MemoryStore.token) {
+        step();
+        return;
+      }
+      navigator.push({
+        screen: 'Login',
+        noBorder: true,
+        passProps: { isPush: true, extraServiceCallBack: step },
+      });
+    },
+    [navigator],
+  );
+
+  const onNextStep = useCallback(
+    (item: BookingPackage) => {
+      whenSignedIn(() => {
+        if (item.isAvailable !== true) {
+          showErrorAlert({ message: translate('newBooking.unavailableRoom') });
+          return;
+        }
+        void choosePackage(item, () => {
+          navigator.push({
+            screen: 'NewBookingSummary',
+            id: 'NewBookingSummary',
+            title: translate('newBooking.bookingSummary'),
+            passProps: { isBookingExtraService: false },
+          });
+        });
+      });
+    },
+    [choosePackage, navigator, whenSignedIn],
+  );
+
+  const onSelectRoom = useCallback(
+    (item: BookingPackage) => {
+      whenSignedIn(() => {
+        void choosePackage(item, () => {
+          navigator.push({
+            screen: 'PackageDetail',
+            isTopBarEnable: false,
+            passProps: { packageData: item },
+          });
+        });
+      });
+    },
+    [choosePackage, navigator, whenSignedIn],
+  );
+
+  const showTimePicker = useCallback(() => {
+    const current = readBasket();
+    navigator.showModal({
+      screen: 'BookingSelectDateTime',
+      title: translate('newBooking.duration'),
+      noBorder: false,
+      passProps: {
+        duration: SEARCH_DURATION_OPTION,
+        initStartTime: current.startTime,
+        initEndTime: current.endTime,
+        isOnlyDate: false,
+      },
+    });
+  }, [navigator]);
+
+  const handleNoOfPeople = useCallback((count: number) => {
+    writeBasket({ numberOfPeople: count });
+  }, []);
+
+  useFilterButton(navigator, basket);
+
+  return {
+    data,
+    basket,
+    loading: search.loading,
+    labelTime: periodLabel(basket),
+    packageLoading,
+    onRefresh,
+    onNextStep,
+    onSelectRoom,
+    showTimePicker,
+    handleLoadMore,
+    handleNoOfPeople,
+  };
+}

@@ -1,0 +1,2 @@
+export { LostInternet } from './LostInternet';
+export type { LostInternetProps } from './LostInternet';
