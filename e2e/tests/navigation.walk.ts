@@ -31,7 +31,7 @@ describe('navigation shell', () => {
     for (const [index, root] of ['Home', 'Community', 'MyBookingMain', 'TabsMailBox', 'Settings'].entries()) {
       await page.getByTestId(`bottomTab-${index}`).click();
       await page.getByTestId(`screen-${root}`).waitFor();
-      assert.equal(await visible(`placeholder-${root}`), true, `${root} shows after its tab is tapped`);
+      assert.equal(await visible(`screen-${root}`), true, `${root} shows after its tab is tapped`);
     }
   });
 

@@ -95,7 +95,7 @@ describe('start-up', () => {
     for (const [index, label] of ['Trang chủ', 'Cộng đồng', 'Lịch sử', 'Hộp thư', 'Cài đặt'].entries()) {
       assert.equal(await page.getByTestId(`bottomTab-${String(index)}`).innerText(), label);
     }
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     const state = await snapshot(page);
     assert.equal(state.language, 'vi');
     assert.equal(state.storeLocationId, '2');

@@ -45,9 +45,14 @@ const GROUPS: readonly GroupSpec[] = [
     name: text('Meeting room', 'Phòng họp'),
     colorCode: '#2F80ED',
     locations: BOOKABLE_LOCATIONS,
+    // Enough rooms that an hourly search runs past one page of results.
     rooms: [
       { name: text('Meeting room Lotus', 'Phòng họp Sen'), capacity: 6, priceType: 'ALL' },
       { name: text('Boardroom', 'Phòng hội đồng'), capacity: 12, priceType: 'ALL' },
+      { name: text('Meeting room Orchid', 'Phòng họp Lan'), capacity: 6, priceType: 'ALL' },
+      { name: text('Meeting room Jasmine', 'Phòng họp Nhài'), capacity: 4, priceType: 'ALL' },
+      { name: text('Focus room', 'Phòng tập trung'), capacity: 2, priceType: 'ALL' },
+      { name: text('Training room', 'Phòng đào tạo'), capacity: 20, priceType: 'ALL' },
     ],
     packages: [
       ['1', 200_000],
