@@ -29,6 +29,7 @@ export default defineConfig(({ mode }) => ({
       input: {
         app: fileURLToPath(new URL('./web/index.html', import.meta.url)),
         bare: fileURLToPath(new URL('./web/bare.html', import.meta.url)),
+        gallery: fileURLToPath(new URL('./web/gallery.html', import.meta.url)),
       },
     },
   },

@@ -113,7 +113,8 @@ describe('kit gallery', () => {
   it('searches the list sheet, loads its next page and chooses a row from it', async () => {
     await open('listSheet');
     await page.getByTestId('modalFlatList-row-0').waitFor();
-    assert.equal(await rowText('modalFlatList-row-3'), 'Other - 1');
+    // A row shows the initials of its label before the label.
+    assert.match(await rowText('modalFlatList-row-3'), /Other - 1$/);
 
     // The server matches either language's name; "n" leaves out "Other" ("Khác") at every location.
     await page.getByTestId('modalFlatList-search').fill('n');
@@ -124,7 +125,7 @@ describe('kit gallery', () => {
     await page.getByTestId('modalFlatList-row-9').scrollIntoViewIfNeeded();
     const last = page.getByTestId('modalFlatList-row-11');
     await last.scrollIntoViewIfNeeded();
-    assert.equal(await rowText('modalFlatList-row-11'), 'Cleaning - 4');
+    assert.match(await rowText('modalFlatList-row-11'), /Cleaning - 4$/);
     assert.equal(await page.locator('[data-testid^="modalFlatList-row-"]').count(), 12, 'both pages, once');
 
     await last.click();
@@ -140,7 +141,8 @@ describe('kit gallery', () => {
       3,
       'the hidden row is left out',
     );
-    assert.equal(await rowText('modalAction-row-1'), 'Edit');
+    // The row's icon is a glyph of the icon font, drawn as text before the label.
+    assert.match(await rowText('modalAction-row-1'), /Edit$/);
     await page.getByTestId('modalAction-row-1').click();
     await gone('overlay-ModalAction');
     await resultIs('Action: Edit');

@@ -18,7 +18,6 @@ import { prepareIcons } from '../../src/core/theme';
 import { getPlatform, setPlatform } from '../../src/platform';
 import { createWebAlerts } from '../../src/platform/alerts/adapter.web';
 import { createNavigationEngine, NavigationRoot } from '../../src/platform/navigation';
-import type { ScreenComponent } from '../../src/platform/navigation/types';
 import { AlertHost } from '../../src/ui/alerts';
 import { createWebPlatform } from '../platform';
 import { applyBrand } from './brand';
@@ -40,7 +39,7 @@ configureLaunchHooks({
 });
 // Added first, so it is asked last: the dialogs' and screens' own back handlers come before the stack's.
 getPlatform().backKey.addListener(() => engine.handleBack());
-engine.registerComponent(GALLERY_SCREEN, () => wrapScreen(GALLERY_SCREEN, KitGallery as ScreenComponent));
+engine.registerComponent(GALLERY_SCREEN, () => wrapScreen(GALLERY_SCREEN, KitGallery));
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
