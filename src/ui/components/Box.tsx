@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/theme';
 import type { BoxLookProps } from '../style/box';
-import { composeBoxStyle } from '../style/box';
+import { composeBoxStyle, splitBoxLook } from '../style/box';
 import { FILL_PARENT } from '../style/fill';
 import { Text } from './Text';
 
@@ -39,111 +39,10 @@ const styles = StyleSheet.create({
 
 /** A layout view driven by short style properties. */
 export function Box(props: BoxProps) {
-  const {
-    fill,
-    row,
-    column,
-    alignCenter,
-    justifyCenter,
-    justifyBetween,
-    center,
-    selfCenter,
-    wrap,
-    mTop,
-    mBottom,
-    mLeft,
-    mRight,
-    mHoz,
-    mVer,
-    margin,
-    pTop,
-    pBottom,
-    pLeft,
-    pRight,
-    pHoz,
-    pVer,
-    color,
-    h,
-    w,
-    maxHeight,
-    minHeight,
-    minWidth,
-    maxWidth,
-    borderRadius,
-    borderWidth,
-    borderColor,
-    borderTopRightRadius,
-    borderTopLeftRadius,
-    borderBottomLeftRadius,
-    borderBottomRightRadius,
-    borderBottomWidth,
-    borderBottomColor,
-    justifyContent,
-    alignItems,
-    opacity,
-    absolute,
-    aTop,
-    aBottom,
-    aLeft,
-    aRight,
-    style,
-    loading,
-    textLoading,
-    textLoadingColor,
-    bgColorLoading,
-    bgColorIndicator,
-    children,
-    ...rest
-  } = props;
-  const composed = composeBoxStyle({
-    fill,
-    row,
-    column,
-    alignCenter,
-    justifyCenter,
-    justifyBetween,
-    center,
-    selfCenter,
-    wrap,
-    mTop,
-    mBottom,
-    mLeft,
-    mRight,
-    mHoz,
-    mVer,
-    margin,
-    pTop,
-    pBottom,
-    pLeft,
-    pRight,
-    pHoz,
-    pVer,
-    color,
-    h,
-    w,
-    maxHeight,
-    minHeight,
-    minWidth,
-    maxWidth,
-    borderRadius,
-    borderWidth,
-    borderColor,
-    borderTopRightRadius,
-    borderTopLeftRadius,
-    borderBottomLeftRadius,
-    borderBottomRightRadius,
-    borderBottomWidth,
-    borderBottomColor,
-    justifyContent,
-    alignItems,
-    opacity,
-    absolute,
-    aTop,
-    aBottom,
-    aLeft,
-    aRight,
-    style,
-  });
+  const { look, rest: viewAndVeil } = splitBoxLook(props);
+  const { loading, textLoading, textLoadingColor, bgColorLoading, bgColorIndicator, children, ...rest } =
+    viewAndVeil;
+  const composed = composeBoxStyle(look);
   return (
     <View {...rest} style={composed}>
       {children}

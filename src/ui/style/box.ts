@@ -212,3 +212,68 @@ export function composeTouchableBoxStyle(props: BoxLookProps): StyleProp<ViewSty
 export function hitSlopOf(hit = 0): Insets {
   return { top: hit, bottom: hit, left: hit, right: hit };
 }
+
+const BOX_LOOK_KEYS = [
+  'fill',
+  'row',
+  'column',
+  'alignCenter',
+  'justifyCenter',
+  'justifyBetween',
+  'center',
+  'selfCenter',
+  'wrap',
+  'mTop',
+  'mBottom',
+  'mLeft',
+  'mRight',
+  'mHoz',
+  'mVer',
+  'margin',
+  'pTop',
+  'pBottom',
+  'pLeft',
+  'pRight',
+  'pHoz',
+  'pVer',
+  'color',
+  'h',
+  'w',
+  'maxHeight',
+  'minHeight',
+  'minWidth',
+  'maxWidth',
+  'borderRadius',
+  'borderWidth',
+  'borderColor',
+  'borderTopRightRadius',
+  'borderTopLeftRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+  'borderBottomWidth',
+  'borderBottomColor',
+  'justifyContent',
+  'alignItems',
+  'opacity',
+  'absolute',
+  'aTop',
+  'aBottom',
+  'aLeft',
+  'aRight',
+  'style',
+] as const satisfies readonly (keyof BoxLookProps)[];
+
+/** Look properties missing from the list above; a type test keeps this empty. */
+export type UnlistedBoxLookKeys = Exclude<keyof BoxLookProps, (typeof BOX_LOOK_KEYS)[number]>;
+
+const lookKeys: ReadonlySet<string> = new Set(BOX_LOOK_KEYS);
+
+/** Splits a box's properties into its look and the rest, which go to the view unchanged. */
+export function splitBoxLook<Props extends BoxLookProps>(
+  props: Props,
+): { readonly look: BoxLookProps; readonly rest: Omit<Props, keyof BoxLookProps> } {
+  const look: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) (lookKeys.has(key) ? look : rest)[key] = value;
+  return { look, rest: rest as Omit<Props, keyof BoxLookProps> };
+}

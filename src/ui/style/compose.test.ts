@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it } from 'vitest';
 
 import { initColor } from '../../core/theme';
 import { resetBrandColors } from '../../core/theme/colors';
-import { composeBoxStyle, composeTouchableBoxStyle } from './box';
+import { composeBoxStyle, composeTouchableBoxStyle, splitBoxLook, type UnlistedBoxLookKeys } from './box';
 import { buttonIndicatorColor, composeButtonLabelStyle, composeButtonStyle } from './button';
 import { composeTextStyle, createTextStyles } from './text';
 
@@ -124,5 +124,15 @@ describe('composeButtonStyle', () => {
     expect(buttonIndicatorColor({ disabled: true })).not.toBe('#F7DA03');
     expect(buttonIndicatorColor({ colorIndicator: 'red' })).toBe('red');
     expect(buttonIndicatorColor({})).toBe('#fff');
+  });
+});
+
+describe('box look split', () => {
+  it('lists every look property, and passes the rest to the view unchanged', () => {
+    expectTypeOf<UnlistedBoxLookKeys>().toBeNever();
+    const onLayout = () => undefined;
+    const { look, rest } = splitBoxLook({ row: true, mTop: 4, style: { flex: 1 }, testID: 'b', onLayout });
+    expect(look).toEqual({ row: true, mTop: 4, style: { flex: 1 } });
+    expect(rest).toEqual({ testID: 'b', onLayout });
   });
 });
