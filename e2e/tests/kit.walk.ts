@@ -113,17 +113,15 @@ describe('kit gallery', () => {
   it('searches the list sheet, loads its next page and chooses a row from it', async () => {
     await open('listSheet');
     await page.getByTestId('modalFlatList-row-0').waitFor();
-    // A row shows the initials of its label before the label.
     assert.match(await rowText('modalFlatList-row-3'), /Other - 1$/);
 
     // The server matches either language's name; "n" leaves out "Other" ("Khác") at every location.
     await page.getByTestId('modalFlatList-search').fill('n');
     await page.getByTestId('modalFlatList-row-3').filter({ hasText: 'Air conditioner - 2' }).waitFor();
-    const firstPage = await page.locator('[data-testid^="modalFlatList-row-"]').count();
-    assert.equal(firstPage, 10, 'one page of the search');
 
-    await page.getByTestId('modalFlatList-row-9').scrollIntoViewIfNeeded();
+    // The first page fits the sheet, so the sheet fetches the second by itself: no scroll could.
     const last = page.getByTestId('modalFlatList-row-11');
+    await last.waitFor();
     await last.scrollIntoViewIfNeeded();
     assert.match(await rowText('modalFlatList-row-11'), /Cleaning - 4$/);
     assert.equal(await page.locator('[data-testid^="modalFlatList-row-"]').count(), 12, 'both pages, once');

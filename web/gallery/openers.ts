@@ -126,8 +126,7 @@ export function openListSheet(
       selectedItem: selected,
       searchPlaceholder: translate('searchModal'),
       searchQueryDefault: INCIDENT_TYPE_SEARCH,
-      // With initials beside them ten rows overflow the sheet, so reaching its end asks for the next page.
-      showAvatar: true,
+      // Ten one-line rows fit the sheet, so the sheet asks for the next page without a scroll.
       onSelectedItem: (item: SheetItem) => {
         onChosen(item, sheetItemLabel(item, keyName, INCIDENT_TYPE_LOCATION_KEY));
       },

@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { QueryFilter } from '../../core/api/operations';
@@ -90,6 +90,13 @@ export function ModalFlatList({
   );
   const items = list?.items ?? [];
   const totals = loadedTotals(list?.meta);
+  // A page that fits the sheet can never be scrolled to its end, so a list shorter than the sheet
+  // asks for the next page itself.
+  const heights = useRef({ list: 0, content: 0 });
+  const loadMoreIfShort = () => {
+    const { list: visible, content } = heights.current;
+    if (visible > 0 && content > 0 && content < visible) loadMore();
+  };
 
   return (
     <BottomSheet ref={modalRef} topOffset={150} onClosed={handleClosed} testID="modalFlatList">
@@ -115,6 +122,14 @@ export function ModalFlatList({
         }}
         onEndReachedThreshold={0.1}
         onEndReached={loadMore}
+        onLayout={(event) => {
+          heights.current.list = event.nativeEvent.layout.height;
+          loadMoreIfShort();
+        }}
+        onContentSizeChange={(_width, height) => {
+          heights.current.content = height;
+          loadMoreIfShort();
+        }}
         renderItem={({ item, index }) => {
           const selected = isSelectedSheetItem(item, selectedItem, selectedKey);
           const label = sheetItemLabel(item, keyName, nextKeyName);
