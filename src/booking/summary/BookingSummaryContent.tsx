@@ -32,6 +32,10 @@ const styles = StyleSheet.create({
   rule: { marginTop: 16 },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   expanded: { transform: [{ rotate: '180deg' }] },
+  // The field's box and input line are sized for one line unless told otherwise; left so, a taller
+  // input spills over the title above it.
+  noteBox: { height: 120 },
+  noteLine: { height: 120, alignItems: 'flex-start' },
   note: { height: 120, textAlignVertical: 'top' },
 });
 
@@ -180,6 +184,8 @@ export function BookingSummaryContent({
           defaultValue={firstNote}
           placeholder={translate('newBooking.step2.notePlaceholder')}
           onChangeText={writeNote}
+          style={styles.noteBox}
+          textInputWrap={styles.noteLine}
           textInputStyle={styles.note}
         />
       </View>
