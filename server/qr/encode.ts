@@ -67,8 +67,8 @@ export function reedSolomon(data: readonly number[], degree: number): number[] {
   return remainder;
 }
 
-function codewords(bytes: Uint8Array, spec: VersionSpec, version: number): number[] {
-  const capacity = spec.blocks.reduce((sum, n) => sum + n, 0);
+function codewords(bytes: Uint8Array, shape: VersionSpec, version: number): number[] {
+  const capacity = shape.blocks.reduce((sum, n) => sum + n, 0);
   const bits: number[] = [];
   const put = (value: number, length: number): void => {
     for (let i = length - 1; i >= 0; i--) bits.push((value >>> i) & 1);
@@ -85,15 +85,15 @@ function codewords(bytes: Uint8Array, spec: VersionSpec, version: number): numbe
 
   const blocks: number[][] = [];
   let offset = 0;
-  for (const size of spec.blocks) {
+  for (const size of shape.blocks) {
     blocks.push(data.slice(offset, offset + size));
     offset += size;
   }
-  const checks = blocks.map((block) => reedSolomon(block, spec.ecPerBlock));
+  const checks = blocks.map((block) => reedSolomon(block, shape.ecPerBlock));
   const out: number[] = [];
-  const longest = Math.max(...spec.blocks);
+  const longest = Math.max(...shape.blocks);
   for (let i = 0; i < longest; i++) blocks.forEach((block) => i < block.length && out.push(block[i] ?? 0));
-  for (let i = 0; i < spec.ecPerBlock; i++) checks.forEach((check) => out.push(check[i] ?? 0));
+  for (let i = 0; i < shape.ecPerBlock; i++) checks.forEach((check) => out.push(check[i] ?? 0));
   return out;
 }
 
@@ -141,7 +141,7 @@ class Grid {
   isFixed = (row: number, col: number): boolean => this.fixed[row]?.[col] ?? false;
 }
 
-function drawFunctionPatterns(grid: Grid, spec: VersionSpec, version: number): void {
+function drawFunctionPatterns(grid: Grid, shape: VersionSpec, version: number): void {
   const { size } = grid;
   for (const [r0, c0] of [
     [0, 0],
@@ -159,9 +159,9 @@ function drawFunctionPatterns(grid: Grid, spec: VersionSpec, version: number): v
     grid.set(6, i, i % 2 === 0);
     grid.set(i, 6, i % 2 === 0);
   }
-  const last = spec.align.length - 1;
-  spec.align.forEach((r, i) => {
-    spec.align.forEach((c, j) => {
+  const last = shape.align.length - 1;
+  shape.align.forEach((r, i) => {
+    shape.align.forEach((c, j) => {
       // The three corners hold finder patterns.
       if ((i === 0 && j === 0) || (i === 0 && j === last) || (i === last && j === 0)) return;
       for (let dr = -2; dr <= 2; dr++) {
@@ -266,12 +266,12 @@ const BYTE_CAPACITY = [14, 26, 42, 62, 84, 106, 122, 152, 180, 213];
 export function encodeQr(text: string): boolean[][] {
   const bytes = new TextEncoder().encode(text);
   const versionIndex = BYTE_CAPACITY.findIndex((capacity) => bytes.length <= capacity);
-  const spec = VERSIONS[versionIndex];
-  if (spec === undefined) throw new Error(`A QR code here holds at most 213 bytes, not ${bytes.length}`);
+  const shape = VERSIONS[versionIndex];
+  if (shape === undefined) throw new Error(`A QR code here holds at most 213 bytes, not ${bytes.length}`);
   const version = versionIndex + 1;
   const grid = new Grid(17 + 4 * version);
-  drawFunctionPatterns(grid, spec, version);
-  placeData(grid, codewords(bytes, spec, version));
+  drawFunctionPatterns(grid, shape, version);
+  placeData(grid, codewords(bytes, shape, version));
   let best: boolean[][] | undefined;
   let bestScore = Infinity;
   for (let mask = 0; mask < 8; mask++) {

@@ -140,31 +140,31 @@ export function seedBookings(
   packageTypes: readonly PackageType[],
   rooms: readonly Room[],
 ): Booking[] {
-  return SPECS.flatMap((spec, index) => {
-    const pkg = packages.find((candidate) => candidate.id === spec.packageId);
-    const customer = users.find((candidate) => candidate.id === spec.customerId);
+  return SPECS.flatMap((plan, index) => {
+    const pkg = packages.find((candidate) => candidate.id === plan.packageId);
+    const customer = users.find((candidate) => candidate.id === plan.customerId);
     const room = rooms.find((candidate) => candidate.id === pkg?.roomId);
     if (pkg === undefined || customer === undefined || room === undefined) return [];
     const id = String(index + 1);
     const type = packageTypes.find((candidate) => candidate.id === pkg.packageTypeId);
-    const days = 1 + (spec.extraDays ?? 0);
+    const days = 1 + (plan.extraDays ?? 0);
     const duration = type?.duration ?? 1;
     const total =
       type?.unit === 'hours'
-        ? pkg.amount * Math.ceil((spec.endHour - spec.startHour) / duration)
+        ? pkg.amount * Math.ceil((plan.endHour - plan.startHour) / duration)
         : pkg.amount;
     const amount =
-      room.priceType === 'INDIVIDUAL' ? total * spec.people * (type?.unit === 'days' ? days : 1) : total;
-    const createdAt = at(ctx, Math.min(spec.day, 0) - 2, 20, index);
+      room.priceType === 'INDIVIDUAL' ? total * plan.people * (type?.unit === 'days' ? days : 1) : total;
+    const createdAt = at(ctx, Math.min(plan.day, 0) - 2, 20, index);
     return [
       {
         id,
         code: bookingCode(id),
-        status: spec.status,
-        paymentStatus: spec.paymentStatus,
-        startTime: at(ctx, spec.day, spec.startHour),
-        endTime: at(ctx, spec.day + days - 1, spec.endHour),
-        numberOfPeople: spec.people,
+        status: plan.status,
+        paymentStatus: plan.paymentStatus,
+        startTime: at(ctx, plan.day, plan.startHour),
+        endTime: at(ctx, plan.day + days - 1, plan.endHour),
+        numberOfPeople: plan.people,
         customerId: customer.id,
         customerName: customer.fullName,
         customerEmail: customer.email,
@@ -178,23 +178,23 @@ export function seedBookings(
         totalAmount: amount,
         actualAmount: amount,
         extraServiceFee: 0,
-        paidAmount: spec.paymentStatus === 'PAID' ? amount : 0,
+        paidAmount: plan.paymentStatus === 'PAID' ? amount : 0,
         serviceReference: pkg.serviceGroupId,
         images: [],
         files: [],
-        payType: spec.paymentStatus === 'PAID' ? 'cash' : null,
+        payType: plan.paymentStatus === 'PAID' ? 'cash' : null,
         checkins:
-          spec.status === 'INPROGRESS' || spec.status === 'COMPLETED'
+          plan.status === 'INPROGRESS' || plan.status === 'COMPLETED'
             ? [
                 {
                   id: `${id}01`,
-                  startTime: at(ctx, spec.day, spec.startHour, 5),
+                  startTime: at(ctx, plan.day, plan.startHour, 5),
                   endTime: null,
-                  createdAt: at(ctx, spec.day, spec.startHour, 5),
+                  createdAt: at(ctx, plan.day, plan.startHour, 5),
                 },
               ]
             : [],
-        cancelReason: spec.status === 'CANCELLED' ? 'Plans changed' : null,
+        cancelReason: plan.status === 'CANCELLED' ? 'Plans changed' : null,
         createdAt,
         updatedAt: createdAt,
       },

@@ -142,12 +142,12 @@ export function seedCatalogue(ctx: SeedContext): Catalogue {
         currency: 'VND',
         createdAt,
       });
-      group.rooms.forEach((spec, roomIndex) => {
+      group.rooms.forEach((roomPlan, roomIndex) => {
         const roomId = `${roomTypeId}${roomIndex + 1}`;
         rooms.push({
           id: roomId,
-          name: spec.name.en,
-          displayName: spec.name,
+          name: roomPlan.name.en,
+          displayName: roomPlan.name,
           locationId,
           roomTypeId,
           gallery: [
@@ -155,9 +155,9 @@ export function seedCatalogue(ctx: SeedContext): Catalogue {
             picture(ctx, `room-${group.id}-detail`),
           ],
           thumbnail: picture(ctx, `room-${group.id}-${roomIndex + 1}`),
-          capacityPeople: spec.capacity,
-          priceType: spec.priceType,
-          description: `${spec.name.en}, up to ${spec.capacity} people.`,
+          capacityPeople: roomPlan.capacity,
+          priceType: roomPlan.priceType,
+          description: `${roomPlan.name.en}, up to ${roomPlan.capacity} people.`,
           floorPlan: [picture(ctx, `floor-plan-${locationId}`)],
         });
         for (const [packageTypeId, amount] of group.packages) {
@@ -165,11 +165,11 @@ export function seedCatalogue(ctx: SeedContext): Catalogue {
           const typeName = type?.name ?? '';
           packages.push({
             id: `${roomId}${packageTypeId}`,
-            name: `${spec.name.en} - ${typeName}`,
-            displayName: text(`${spec.name.en} - ${typeName}`, `${spec.name.vi} - ${typeName}`),
-            description: `${typeName} of ${spec.name.en}.`,
+            name: `${roomPlan.name.en} - ${typeName}`,
+            displayName: text(`${roomPlan.name.en} - ${typeName}`, `${roomPlan.name.vi} - ${typeName}`),
+            description: `${typeName} of ${roomPlan.name.en}.`,
             // Room prices scale with the room's size, desks are per person.
-            amount: spec.priceType === 'ALL' && spec.capacity > 6 ? amount * 2 : amount,
+            amount: roomPlan.priceType === 'ALL' && roomPlan.capacity > 6 ? amount * 2 : amount,
             isActive: true,
             isInApp: true,
             roomId,
