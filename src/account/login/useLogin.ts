@@ -11,6 +11,7 @@ import { Colors } from '../../core/theme';
 import { getPlatform } from '../../platform';
 import { hasErrors, normaliseEmail, validateLoginForm, type LoginErrors } from './loginRules';
 import { saveSession } from './saveSession';
+import { errorMessage } from '../../core/util';
 
 export interface LoginProps {
   readonly componentId: string;
@@ -33,10 +34,6 @@ export interface LoginState {
   readonly finishSignIn: (user: SessionUser, loginType: LoginType) => void;
   readonly openForgetPassword: () => void;
   readonly openRegister: () => void;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
 }
 
 /** The sign-in screen's form, its e-mail sign-in and the hand-overs to the account screens. */
@@ -80,7 +77,7 @@ export function useLogin({ componentId, extraServiceCallBack }: LoginProps): Log
           pushAccountScreen('VerifyCode', { email: address, type: 'NEW_PASS_LOGIN' });
         })
         .catch((error: unknown) => {
-          console.log('the code could not be sent', describe(error));
+          console.log('the code could not be sent', errorMessage(error));
           showErrorAlert();
         });
     },

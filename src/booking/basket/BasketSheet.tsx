@@ -10,7 +10,7 @@ import { BottomSheet, Box, Divider, Text, TouchableBox, type BottomSheetHandle }
 import { ExtraServiceTypeItem } from '../extraServices/ExtraServiceTypeItem';
 import { stepExtraServices } from './basketRules';
 import { writeBasket } from './basketStore';
-import { displayNameOf } from './localizedText';
+import { displayNameOf, firstPicture as firstGalleryPicture } from '../../core/util';
 
 const styles = StyleSheet.create({
   thumbnail: { width: 48, height: 48, borderRadius: 8, marginRight: 12 },
@@ -30,10 +30,8 @@ export function priceLine(pkg: BookingPackage | undefined): string {
   return `/ ${translateDynamic(priceType)} / ${duration > 1 ? String(duration) : ''}${unitText}`;
 }
 
-function firstPicture(pkg: BookingPackage | undefined): string | undefined {
-  const gallery = pkg?.room?.gallery;
-  const first = Array.isArray(gallery) ? (gallery as readonly unknown[])[0] : undefined;
-  return pkg?.room?.thumbnail ?? (typeof first === 'string' ? first : undefined) ?? LOGO_TYPE();
+function packagePicture(pkg: BookingPackage | undefined): string | undefined {
+  return pkg?.room?.thumbnail ?? firstGalleryPicture(pkg?.room?.gallery) ?? LOGO_TYPE();
 }
 
 export interface BasketSheetProps {
@@ -60,7 +58,7 @@ export function BasketSheet({ ref, basket, isBookingExtraService, onClose, onTog
 
   const lines = basket.extraServices ?? [];
   const pkg = basket.package;
-  const picture = firstPicture(pkg);
+  const picture = packagePicture(pkg);
 
   const step = (line: BasketExtraService, quantity: number): void => {
     if (lines.length === 1 && quantity === 0) onToggle();

@@ -35,4 +35,3 @@ export {
   routeAfterCreate,
   type MainPress,
 } from './footerRules';
-export { displayNameOf, localizedText } from './localizedText';

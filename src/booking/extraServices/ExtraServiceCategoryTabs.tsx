@@ -4,7 +4,7 @@ import { translateDynamic, useLanguage } from '../../core/i18n';
 import type { GetAvailableExtraServiceCategoriesQuery } from '../../core/api/operations';
 import { Colors } from '../../core/theme';
 import { Box, SkeletonShimmer, Text, TouchableBox } from '../../ui';
-import { localizedText } from '../basket/localizedText';
+import { localizedText } from '../../core/util';
 
 export type ExtraServiceCategory =
   GetAvailableExtraServiceCategoriesQuery['getAvailableExtraServiceCategories']['items'][number];

@@ -6,7 +6,7 @@ import type { ExtraServiceType } from '../../core/state';
 import { Colors, Ionicons } from '../../core/theme';
 import { formatMoney } from '../../core/util/formatters';
 import { Box, LoadingImage, Text, TouchableBox } from '../../ui';
-import { displayNameOf } from '../basket/localizedText';
+import { displayNameOf } from '../../core/util';
 
 /** What the line reads of a service type or of a basket line. */
 export type ExtraServiceItemData = Pick<

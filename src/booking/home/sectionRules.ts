@@ -1,6 +1,6 @@
 import { translate, type LanguageCode } from '../../core/i18n';
 import { groupItemToList } from '../../core/util';
-import { localizedText } from '../search/displayText';
+import { localizedText } from '../../core/util';
 
 /** Service groups shown per pager page, two columns of two. */
 export const GROUPS_PER_PAGE = 4;
@@ -15,7 +15,7 @@ export function itemName(
   item: { readonly name?: string | null; readonly displayName?: unknown },
   language: LanguageCode,
 ): string {
-  return localizedText(item.displayName, language, item.name);
+  return localizedText(item.displayName, language) ?? item.name ?? '';
 }
 
 /** The search's title for a group: "Book" and the group's name. */

@@ -3,7 +3,7 @@ import type { LanguageCode } from '../../core/i18n';
 import type { BookingPackage } from '../../core/state';
 import { formatMoney } from '../../core/util/formatters';
 import { trimEnd } from '../../core/util';
-import { firstPicture, localizedText } from './displayText';
+import { firstPicture, localizedText } from '../../core/util';
 
 /** Shown where a package lacks the part a text is made from. */
 export const MISSING_TEXT = '-';
@@ -14,7 +14,7 @@ export function packagePicture(item: BookingPackage): string | undefined {
 }
 
 export function packageRoomTitle(item: BookingPackage, language: LanguageCode): string {
-  const title = localizedText(item.room?.displayName, language, item.room?.name);
+  const title = localizedText(item.room?.displayName, language) ?? item.room?.name ?? '';
   return title === '' ? MISSING_TEXT : title;
 }
 

@@ -25,6 +25,7 @@ import {
   type BookAgainData,
 } from './searchRules';
 import { useFilterButton } from './useFilterButton';
+import { errorMessage } from '../../core/util';
 
 export interface UseNewBookingOptions {
   readonly componentId: string;
@@ -44,10 +45,6 @@ export interface NewBookingState {
   readonly showTimePicker: () => void;
   readonly handleLoadMore: () => void;
   readonly handleNoOfPeople: (count: number) => void;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
 }
 
 /** The package search's state and steps. */
@@ -81,7 +78,7 @@ export function useNewBooking({
   const onRefresh = useCallback(() => {
     if (!variables) return;
     refetch().catch((error: unknown) => {
-      console.log('the package search failed', describe(error));
+      console.log('the package search failed', errorMessage(error));
     });
   }, [refetch, variables]);
 
@@ -100,7 +97,7 @@ export function useNewBooking({
     loadingMore.current = true;
     fetchMore({ variables: { ...variables, queryParams: { ...variables.queryParams, page } } })
       .catch((error: unknown) => {
-        console.log('the next page of packages failed', describe(error));
+        console.log('the next page of packages failed', errorMessage(error));
       })
       .finally(() => {
         loadingMore.current = false;
@@ -126,7 +123,7 @@ export function useNewBooking({
         }
       } catch (error) {
         // The API client has alerted the server's message; the basket keeps what it had.
-        console.log('the package price failed', describe(error));
+        console.log('the package price failed', errorMessage(error));
       } finally {
         calculating.current = false;
         setPackageLoading(false);

@@ -5,7 +5,7 @@ import type { Language } from '../../core/state';
 import { Colors } from '../../core/theme';
 import { LoadingImage, Text, TouchableBox } from '../../ui';
 import type { SummaryLine } from './summaryRules';
-import { localizedText } from '../basket/localizedText';
+import { localizedText } from '../../core/util';
 import { unitPriceText } from './summaryRules';
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { translate } from '../../core/i18n';
 import type { Language } from '../../core/state';
 import { formatCurrency } from '../../core/util/money';
-import { localizedText } from '../basket/localizedText';
+import { firstPicture, localizedText } from '../../core/util';
 
 /**
  * What the summary reads of the basket, with every part optional: a basket filled from a partial or
@@ -58,12 +58,6 @@ export function packageSubtotal(basket: SummaryBasket): number {
 /** Decides only whether a payment method is asked for. */
 export function grandTotal(basket: SummaryBasket): number {
   return packageSubtotal(basket) + extraServicesSubtotal(basket.extraServices);
-}
-
-function firstPicture(gallery: unknown): string | undefined {
-  if (!Array.isArray(gallery)) return undefined;
-  const first: unknown = gallery[0];
-  return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
 export interface PackageInfo {

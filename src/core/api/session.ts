@@ -4,10 +4,7 @@ import { SESSION_KEYS } from '../state/keys';
 import { MemoryStore } from '../state/memoryStore';
 import type { LoginType } from '../state/types';
 import { userVar } from '../state/vars';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
+import { errorMessage } from '../util/values';
 
 /**
  * The signed-out state that a forced logout and the user's own log-out both leave: no stored
@@ -17,7 +14,7 @@ export function clearSession(client: ApolloClient): void {
   const storage = getPlatform().storage;
   for (const key of SESSION_KEYS) {
     storage.removeItem(key).catch((error: unknown) => {
-      console.log('removing a stored session key failed', key, describe(error));
+      console.log('removing a stored session key failed', key, errorMessage(error));
     });
   }
   MemoryStore.token = '';
@@ -26,7 +23,7 @@ export function clearSession(client: ApolloClient): void {
   MemoryStore.loginType = '';
   userVar(null);
   client.clearStore().catch((error: unknown) => {
-    console.log('emptying the cache failed', describe(error));
+    console.log('emptying the cache failed', errorMessage(error));
   });
 }
 
@@ -43,7 +40,7 @@ export function createForceLogout(
     clearSession(client);
     if (deviceSignOut) {
       deviceSignOut(loginType).catch((error: unknown) => {
-        console.log('signing the device out failed', describe(error));
+        console.log('signing the device out failed', errorMessage(error));
       });
     }
   };

@@ -3,16 +3,13 @@ import { getPlatform } from '../../platform';
 import { clearSession as clearDefaultSession, client as defaultClient } from '../api/client';
 import { LogoutDocument } from '../api/operations';
 import { MemoryStore, STORAGE_KEYS, SESSION_KEYS, userVar, type LoginType, type SessionUser } from '../state';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
+import { errorMessage } from '../util/values';
 
 function storeInBackground(key: string, value: string): void {
   getPlatform()
     .storage.setItem(key, value)
     .catch((error: unknown) => {
-      console.log('storing the session failed', key, describe(error));
+      console.log('storing the session failed', key, errorMessage(error));
     });
 }
 
@@ -48,24 +45,24 @@ export async function performLogout(overrides: Partial<LogoutDeps> = {}): Promis
   const storage = getPlatform().storage;
   for (const key of SESSION_KEYS) {
     storage.removeItem(key).catch((error: unknown) => {
-      console.log('removing a stored session key failed', key, describe(error));
+      console.log('removing a stored session key failed', key, errorMessage(error));
     });
   }
   const { refreshToken, loginType } = MemoryStore;
   try {
     await deps.client.mutate({ mutation: LogoutDocument, variables: { input: { refreshToken } } });
   } catch (error) {
-    console.log('the server was not told of the log-out', describe(error));
+    console.log('the server was not told of the log-out', errorMessage(error));
   }
   deps.clearSession();
   getPlatform()
     .push.deleteToken()
     .catch((error: unknown) => {
-      console.log('deleting the push token failed', describe(error));
+      console.log('deleting the push token failed', errorMessage(error));
     });
   if (deps.signOutProvider && loginType !== '') {
     await deps.signOutProvider(loginType).catch((error: unknown) => {
-      console.log('signing out of the provider failed', describe(error));
+      console.log('signing out of the provider failed', errorMessage(error));
     });
   }
 }

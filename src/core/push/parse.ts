@@ -1,8 +1,5 @@
 import type { PushMessageData, PushPayload } from './types';
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../util/values';
 
 function parseJson(text: string): unknown {
   try {

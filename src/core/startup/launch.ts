@@ -24,6 +24,7 @@ import { startCrashReporting } from './crashReporting';
 import { defaultNavigationOptions } from './defaultOptions';
 import { addModalCloseButton } from './modalCloseButton';
 import { STARTUP_REQUEST_LIMIT_MS, timeLimitedClient } from './timeLimit';
+import { errorMessage } from '../util/values';
 
 /** What the launch talks to; tests replace the slow or remote parts. */
 export interface LaunchDeps {
@@ -46,10 +47,6 @@ const defaultDeps: LaunchDeps = {
   showIntro: onIntroScreenLaunch,
 };
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
-
 /**
  * The operator's colours and logos. Without an answer the default colours stay and the app still
  * starts; the API client has already alerted any server error.
@@ -63,7 +60,7 @@ async function applyBusinessConfig(client: ApolloClient): Promise<void> {
       MemoryStore.businessConfig = config;
     }
   } catch (error) {
-    console.log('the brand configuration could not be loaded', describe(error));
+    console.log('the brand configuration could not be loaded', errorMessage(error));
   }
   // Tinted icons take the brand colour, so they are rendered only now; screen registration waits for them.
   void prepareIcons();

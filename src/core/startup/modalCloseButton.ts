@@ -1,15 +1,12 @@
 import type { TopBarButtonOption } from '../../platform/navigation/types';
 import { iconContent } from '../navigation/shell';
 import { Colors } from '../theme';
+import { isRecord } from '../util/values';
 
 export const CLOSE_MODAL_BUTTON_ID = 'closeModal';
 
 export function modalCloseButton(): TopBarButtonOption {
   return { id: CLOSE_MODAL_BUTTON_ID, ...iconContent('ios-close'), color: Colors.overlay };
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { isRecord } from '../util/values';
+
 /** The part of a paged answer the merge works on: its `items`; `meta` and the rest are the latest page's. */
 export interface PagedValue {
   readonly items?: readonly unknown[] | null;
@@ -35,10 +37,6 @@ export function mergePagedList<T extends PagedValue>(
     added.push(item);
   }
   return { ...incoming, items: [...held, ...added] };
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The page asked for: a `page` argument, or the `page` of an argument record such as `queryParams`. */

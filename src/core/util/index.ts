@@ -20,4 +20,5 @@ export { formatCurrency, formatMoney } from './money';
 export { getKey } from './path';
 export { LIST_PRIORITY, findPriority, type IncidentPriority } from './priority';
 export { capitalizeNotification, formatNameFile, trimEnd, trimStart, uuidv4, validURL } from './text';
-export { isEmpty, isEqual } from './values';
+export { errorMessage, isEmpty, isEqual, isRecord } from './values';
+export { displayNameOf, firstPicture, localizedText } from './localizedText';

@@ -43,3 +43,13 @@ export function isEqual(a: unknown, b: unknown): boolean {
   }
   return a === b;
 }
+
+/** A plain record (not a list) whose fields can be read by name. */
+export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The message of a failure for a log line; never the failure's data. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
+}

@@ -2,6 +2,7 @@ import type { PageMeta, QueryFilter } from '../../core/api/operations';
 import { hasNextPage, pageToRequest } from '../../core/api/operations/paging';
 import { DEFAULT_LIMIT } from '../../core/config/general';
 import { getKey } from '../../core/util/path';
+import { isRecord } from '../../core/util';
 
 export type SheetItem = Readonly<Record<string, unknown>>;
 
@@ -90,10 +91,6 @@ export function isSelectedSheetItem(
   if (!selectedItem) return false;
   const value = item[selectedKey];
   return value !== undefined && value !== null && value === selectedItem[selectedKey];
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The paged list in an answer's `queryKey` field, or undefined for an answer of another shape. */
