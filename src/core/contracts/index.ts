@@ -1,4 +1,4 @@
-export { saveSession, performLogout, type LogoutDeps } from './session';
+export { performLogout, type LogoutDeps } from './session';
 export {
   LOGIN_COMPONENT_ID,
   TAB_INDEX,

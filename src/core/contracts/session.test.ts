@@ -4,7 +4,7 @@ import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { MemoryStore, resetMemoryStore, userVar, type SessionUser } from '../state';
-import { performLogout, saveSession } from './session';
+import { performLogout } from './session';
 
 const user = { id: 'u1', email: 'member@example.com', token: 'tok', refreshToken: 'ref' } as SessionUser;
 let storage: ReturnType<typeof createFakeStorage>;
@@ -17,26 +17,20 @@ beforeEach(() => {
   setPlatform(createFakePlatform({ storage }));
 });
 
-describe('saveSession', () => {
-  it('stores the three session forms and signs the user in, leaving the start-up copy alone', async () => {
-    saveSession(user);
-    await Promise.resolve();
-    expect(JSON.parse(storage.data.get('user') ?? 'null')).toEqual(user);
-    expect(storage.data.get('token')).toBe('"tok"');
-    expect(storage.data.get('refreshToken')).toBe('"ref"');
-    expect(userVar()).toEqual(user);
-    expect(userVar()).not.toBe(user);
-    expect([MemoryStore.token, MemoryStore.refreshToken, MemoryStore.user]).toEqual(['tok', 'ref', null]);
-  });
-});
-
 describe('performLogout', () => {
   it.each([
     ['answers', () => Promise.resolve({ data: { logout: { success: true } } })],
     ['cannot be reached', () => Promise.reject(new Error('offline'))],
   ])('sends the refresh token, then signs out when the server %s', async (_label, answer) => {
-    saveSession(user);
-    await Promise.resolve();
+    for (const [key, value] of Object.entries({
+      user: JSON.stringify(user),
+      token: '"tok"',
+      refreshToken: '"ref"',
+    }))
+      storage.data.set(key, value);
+    MemoryStore.token = user.token;
+    MemoryStore.refreshToken = user.refreshToken;
+    userVar({ ...user });
     const sent: unknown[] = [];
     const mutate = vi.fn((options: { variables: unknown }) => {
       sent.push({ variables: options.variables, token: MemoryStore.token });

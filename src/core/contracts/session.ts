@@ -2,30 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { getPlatform } from '../../platform';
 import { clearSession as clearDefaultSession, client as defaultClient } from '../api/client';
 import { LogoutDocument } from '../api/operations';
-import { MemoryStore, STORAGE_KEYS, SESSION_KEYS, userVar, type LoginType, type SessionUser } from '../state';
+import { MemoryStore, SESSION_KEYS, type LoginType } from '../state';
 import { errorMessage } from '../util/values';
-
-function storeInBackground(key: string, value: string): void {
-  getPlatform()
-    .storage.setItem(key, value)
-    .catch((error: unknown) => {
-      console.log('storing the session failed', key, errorMessage(error));
-    });
-}
-
-/**
- * Keeps a new sign-in: the stored forms that the next start-up reads back, the observable user and
- * the tokens the API client sends. `user` of `MemoryStore` is left alone: only the start-up copy
- * fills it.
- */
-export function saveSession(user: SessionUser): void {
-  storeInBackground(STORAGE_KEYS.user, JSON.stringify(user));
-  storeInBackground(STORAGE_KEYS.token, JSON.stringify(user.token));
-  storeInBackground(STORAGE_KEYS.refreshToken, JSON.stringify(user.refreshToken));
-  userVar({ ...user });
-  MemoryStore.token = user.token;
-  MemoryStore.refreshToken = user.refreshToken;
-}
 
 export interface LogoutDeps {
   readonly client: ApolloClient;
