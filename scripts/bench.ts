@@ -83,7 +83,7 @@ async function main(): Promise<void> {
       {
         name: 'returning member (tabs)',
         path: '/',
-        readyTestIds: ['placeholder-Home', 'bottomTab-4'],
+        readyTestIds: ['screen-Home', 'bottomTab-4'],
         stored: await returningMember(server.url),
       },
     ];
