@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Animated, StyleSheet, TextInput } from 'react-native';
+import { Animated, StyleSheet, type TextInput } from 'react-native';
 import { translate } from '../../core/i18n';
 import { Colors, FontIcon, Fonts } from '../../core/theme';
-import { Box, SafeAreaBox, Text, TouchableBox } from '../../ui';
+import { Box, InlineTextInput, SafeAreaBox, Text, TouchableBox } from '../../ui';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -58,13 +58,12 @@ export function ExtraServiceSearchHeader({ onSearch, pop }: ExtraServiceSearchHe
           >
             <Box style={styles.field}>
               <FontIcon name="ic-search" size={20} color={Colors.egGrey1} />
-              <TextInput
+              <InlineTextInput
                 ref={inputRef}
                 testID="extraServiceSearch-input"
                 style={styles.input}
                 placeholder={translate('extraService.searchName')}
                 placeholderTextColor={Colors.grey4}
-                allowFontScaling={false}
                 clearButtonMode="always"
                 autoFocus
                 onChangeText={(text) => {

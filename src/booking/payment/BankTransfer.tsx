@@ -20,7 +20,6 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.lightPrimary,
     borderRadius: 12,
     padding: 12,
     marginTop: 16,
@@ -29,7 +28,6 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 8,
-    backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
@@ -123,8 +121,8 @@ export function BankTransfer({
             testID="bankTransfer-note"
           />
         </View>
-        <View style={styles.notice}>
-          <View style={styles.bell}>
+        <View style={[styles.notice, { backgroundColor: Colors.lightPrimary }]}>
+          <View style={[styles.bell, { backgroundColor: Colors.primary }]}>
             <FontIcon name="ic-notification" size={20} color={Colors.primaryText} />
           </View>
           <Box fill>

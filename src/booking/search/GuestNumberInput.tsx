@@ -1,7 +1,7 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { translate } from '../../core/i18n';
 import { Colors, FontIcon } from '../../core/theme';
-import { Box, Text, TouchableBox } from '../../ui';
+import { Box, InlineTextInput, Text, TouchableBox } from '../../ui';
 import { guestsAfterMinus, guestsAfterPlus, guestsFromText } from './guestRules';
 
 export interface GuestNumberInputProps {
@@ -47,7 +47,7 @@ export function GuestNumberInput({ currentNumber, onChangeNumber, min = 1, max }
             color={currentNumber === min ? Colors.egGrey4 : Colors.mainDefault}
           />
         </TouchableBox>
-        <TextInput
+        <InlineTextInput
           testID="guestNumberInput-field"
           style={styles.field}
           value={String(currentNumber)}

@@ -23,7 +23,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  marked: { backgroundColor: Colors.primary },
   unmarked: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.egGrey3 },
 });
 
@@ -59,7 +58,7 @@ function PaymentMethodLine({
       </Text>
       <View
         testID={`newBookingPayment-${info.id}-${marked ? 'marked' : 'unmarked'}`}
-        style={[styles.radio, marked ? styles.marked : styles.unmarked]}
+        style={[styles.radio, marked ? { backgroundColor: Colors.primary } : styles.unmarked]}
       >
         {marked ? <FontIcon name="ic-done-1" size={14} color={Colors.primaryButtonTextColor} /> : null}
       </View>

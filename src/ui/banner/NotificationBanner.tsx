@@ -21,7 +21,6 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.primary,
     borderRadius: 12,
     padding: 12,
     marginHorizontal: 8,
@@ -73,7 +72,7 @@ export function NotificationBanner({
         onPress(id);
       }}
     >
-      <View style={styles.banner}>
+      <View style={[styles.banner, { backgroundColor: Colors.primary }]}>
         <View style={styles.logo}>
           <Image source={getNotifyIcon(type)} resizeMode="contain" style={styles.logoImage} />
         </View>

@@ -35,6 +35,8 @@ export { FormTextInput } from './FormTextInput';
 export type { FormTextInputProps } from './FormTextInput';
 export { FlatInput } from './FlatInput';
 export type { FlatInputProps } from './FlatInput';
+export { InlineTextInput } from './InlineTextInput';
+export type { InlineTextInputProps } from './InlineTextInput';
 export { focusedBorderColor, submitBehaviorFor } from './inputRules';
 export { SEARCH_TIMEOUT_MS, SearchBox } from './SearchBox';
 export type { SearchBoxProps } from './SearchBox';
