@@ -165,31 +165,31 @@ const EVENTS: readonly EventSpec[] = [
 ];
 
 export function seedEvents(ctx: SeedContext): { events: Event[]; customerEvents: CustomerEvent[] } {
-  const events: Event[] = EVENTS.map((spec, index) => {
+  const events: Event[] = EVENTS.map((plan, index) => {
     const id = String(index + 1);
     const updatedAt = at(ctx, -10 + index, 9);
     return {
       id,
-      name: spec.name,
-      description: `${spec.name} with the Lotus community.`,
-      content: `<p>${spec.name}: meet other members, share ideas and enjoy the evening.</p>`,
+      name: plan.name,
+      description: `${plan.name} with the Lotus community.`,
+      content: `<p>${plan.name}: meet other members, share ideas and enjoy the evening.</p>`,
       isActive: true,
       thumbnail: picture(ctx, `event-${id}`),
       eventCover: picture(ctx, `event-${id}-cover`),
-      location: spec.place,
-      address: spec.place,
-      coordinates: { latitude: spec.latitude, longitude: spec.longitude },
+      location: plan.place,
+      address: plan.place,
+      coordinates: { latitude: plan.latitude, longitude: plan.longitude },
       geoLocation: null,
-      eventTime: at(ctx, spec.day, spec.hour),
-      endTime: at(ctx, spec.day, spec.hour + spec.hours),
+      eventTime: at(ctx, plan.day, plan.hour),
+      endTime: at(ctx, plan.day, plan.hour + plan.hours),
       priority: index,
-      type: spec.type,
+      type: plan.type,
       eventBy: 'Lotus Workspace',
-      eventLink: spec.type === 'ONLINE' ? 'https://meet.example.com/lotus-remote-work' : '',
+      eventLink: plan.type === 'ONLINE' ? 'https://meet.example.com/lotus-remote-work' : '',
       capacity: 40,
-      isCharge: spec.price > 0,
-      price: spec.price,
-      status: spec.status,
+      isCharge: plan.price > 0,
+      price: plan.price,
+      status: plan.status,
       businessId: BUSINESS_ID,
       createdAt: at(ctx, -20 + index, 9),
       updatedAt,
