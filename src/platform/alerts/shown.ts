@@ -71,44 +71,44 @@ export function createAlertList(): AlertList {
   };
   const isOpen = (id: number) => shown.some((alert) => alert.id === id);
 
-  const open = (spec: DialogSpec): ShownAlert => {
+  const open = (dialog: DialogSpec): ShownAlert => {
     const id = nextId++;
-    let selectedIndex = spec.selectedIndex;
+    let selectedIndex = dialog.selectedIndex;
     const alert: ShownAlert = {
       id,
-      kind: spec.kind,
-      title: spec.title,
-      message: spec.message,
-      buttons: spec.buttons,
-      options: spec.options,
-      items: spec.items,
+      kind: dialog.kind,
+      title: dialog.title,
+      message: dialog.message,
+      buttons: dialog.buttons,
+      options: dialog.options,
+      items: dialog.items,
       get selectedIndex() {
         return selectedIndex;
       },
-      cancelable: spec.options.cancelable === true,
+      cancelable: dialog.options.cancelable === true,
       press(index) {
-        const button = spec.buttons[index];
-        if (!button) throw new Error(`The alert "${spec.title}" has no button ${index}.`);
+        const button = dialog.buttons[index];
+        if (!button) throw new Error(`The alert "${dialog.title}" has no button ${index}.`);
         if (close(id)) button.onPress?.();
       },
       dismiss() {
-        if (spec.options.cancelable !== true) return;
-        if (close(id)) spec.options.onDismiss?.();
+        if (dialog.options.cancelable !== true) return;
+        if (close(id)) dialog.options.onDismiss?.();
       },
       choose(index) {
-        if (index < 0 || index >= spec.items.length) {
-          throw new Error(`The dialog "${spec.title}" has no entry ${index}.`);
+        if (index < 0 || index >= dialog.items.length) {
+          throw new Error(`The dialog "${dialog.title}" has no entry ${index}.`);
         }
         if (!isOpen(id)) return;
-        if (spec.kind === 'singleChoice') {
+        if (dialog.kind === 'singleChoice') {
           selectedIndex = index;
           // A new list, so that subscribers drawing from a snapshot see the moved mark.
           shown = [...shown];
           notify();
           return;
         }
-        if (spec.kind !== 'list') throw new Error(`The dialog "${spec.title}" has no entries.`);
-        if (close(id)) spec.onChoose?.(index);
+        if (dialog.kind !== 'list') throw new Error(`The dialog "${dialog.title}" has no entries.`);
+        if (close(id)) dialog.onChoose?.(index);
       },
     };
     shown = [...shown, alert];

@@ -31,23 +31,23 @@ interface PromptSpec {
   readonly decide: (status: PermissionStatus, askedBefore: boolean) => PromptAction;
 }
 
-async function prompt(spec: PromptSpec): Promise<PermissionStatus | undefined> {
+async function prompt(rule: PromptSpec): Promise<PermissionStatus | undefined> {
   const permissions = getPlatform().permissions;
   let status: PermissionStatus;
   try {
-    status = await permissions.check(spec.kind);
+    status = await permissions.check(rule.kind);
   } catch (error) {
     showErrorAlert({ message: error });
     return undefined;
   }
-  const askedBefore = (await getData(spec.flag)) !== undefined;
-  const action = spec.decide(status, askedBefore);
+  const askedBefore = (await getData(rule.flag)) !== undefined;
+  const action = rule.decide(status, askedBefore);
   if (action === 'request') {
     // The first request's answer is not awaited: the status read above is what the caller gets.
-    permissions.request(spec.kind).catch(() => undefined);
-    await storeData(spec.flag, 'true');
+    permissions.request(rule.kind).catch(() => undefined);
+    await storeData(rule.flag, 'true');
   } else if (action === 'settings') {
-    settingsPrompt(spec.titleKey);
+    settingsPrompt(rule.titleKey);
   }
   return status;
 }
