@@ -18,7 +18,14 @@ const QUIET_FLAGS = [
 ];
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: QUIET_FLAGS });
+  // Chromium refuses to start its sandbox as root; anyone else keeps it.
+  const root = process.getuid?.() === 0;
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: QUIET_FLAGS,
+    chromiumSandbox: !root,
+  });
 }
 
 export interface Walk {
