@@ -116,24 +116,10 @@ export function modalLayout(options: ModalOptions): StackLayout {
     }),
     ...options.topBar,
   };
-  return {
-    stack: {
-      children: [
-        {
-          component: defined({
-            name: options.screen,
-            passProps: options.passProps,
-            options: {
-              topBar,
-              layout: { backgroundColor: shellColors.white, componentBackgroundColor: shellColors.white },
-              hardwareBackButton: { dismissModalOnPress: isClose },
-              modal: { swipeToDismiss: isClose },
-            },
-          }),
-        },
-      ],
-    },
-  };
+  return whiteModalStack(options, topBar, {
+    hardwareBackButton: { dismissModalOnPress: isClose },
+    modal: { swipeToDismiss: isClose },
+  });
 }
 
 /** A modal of one component that leaves the screen beneath visible. */
@@ -205,6 +191,15 @@ export function singletonModalLayout(options: ModalOptions): StackLayout {
     }),
     ...options.topBar,
   };
+  return whiteModalStack(options, topBar);
+}
+
+/** A modal stack of one white screen with the given top bar and further options. */
+function whiteModalStack(
+  options: Pick<ModalOptions, 'screen' | 'passProps'>,
+  topBar: Options['topBar'],
+  extra: Options = {},
+): StackLayout {
   return {
     stack: {
       children: [
@@ -215,6 +210,7 @@ export function singletonModalLayout(options: ModalOptions): StackLayout {
             options: {
               topBar,
               layout: { backgroundColor: shellColors.white, componentBackgroundColor: shellColors.white },
+              ...extra,
             },
           }),
         },
