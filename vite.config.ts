@@ -46,5 +46,6 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    unstubGlobals: true,
   },
 }));
