@@ -366,7 +366,7 @@ export const orderResolvers: ResolverMap = {
   },
   Booking: {
     customer: (b: Booking, __: unknown, ctx: Context) =>
-      customerView(findById(ctx.runtime.store.users, b.customerId)),
+      customerView(findById(ctx.runtime.store.users, b.customerId), ctx),
     room: (b: Booking, __: unknown, ctx: Context) => findById(ctx.runtime.store.rooms, b.roomId) ?? null,
     package: (b: Booking, __: unknown, ctx: Context) =>
       findById(ctx.runtime.store.packages, b.packageId) ?? null,
@@ -390,7 +390,7 @@ export const orderResolvers: ResolverMap = {
   },
   ExtraServiceOrder: {
     customer: (o: ExtraServiceOrder, __: unknown, ctx: Context) =>
-      customerView(findById(ctx.runtime.store.users, o.customerId)),
+      customerView(findById(ctx.runtime.store.users, o.customerId), ctx),
     location: (o: ExtraServiceOrder, __: unknown, ctx: Context) =>
       findById(ctx.runtime.store.locations, o.locationId) ?? null,
     booking: (o: ExtraServiceOrder, __: unknown, ctx: Context) =>

@@ -129,9 +129,15 @@ export const placesResolvers: ResolverMap = {
   },
   Review: {
     user: (review: Review, __: unknown, ctx: Context) =>
-      customerView(ctx.runtime.store.users.find((user) => user.id === review.userId)),
+      customerView(
+        ctx.runtime.store.users.find((user) => user.id === review.userId),
+        ctx,
+      ),
     customer: (review: Review, __: unknown, ctx: Context) =>
-      customerView(ctx.runtime.store.users.find((user) => user.id === review.userId)),
+      customerView(
+        ctx.runtime.store.users.find((user) => user.id === review.userId),
+        ctx,
+      ),
   },
 };
 
