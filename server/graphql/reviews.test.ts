@@ -14,7 +14,7 @@ describe('upsertReview', () => {
     const mine = () =>
       executor.runtime.store.reviews.filter((review) => review.userId === id && review.locationId === '2');
     const before = mine().length;
-    const answers = [];
+    const answers: { reviewId: string }[] = [];
     for (const rating of [3, 4, 5]) {
       const result = await gql(
         executor,
