@@ -29,6 +29,7 @@ export async function withinBudget<T>(
   budget: RequestBudget,
   limitMs: number,
 ): Promise<T | undefined> {
+  if (!Number.isFinite(budget.deadline)) return work;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<undefined>((resolve) => {
     timer = setTimeout(

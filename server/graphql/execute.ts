@@ -2,6 +2,7 @@ import {
   execute,
   GraphQLError,
   Kind,
+  OperationTypeNode,
   parse,
   validate,
   type DocumentNode,
@@ -13,7 +14,7 @@ import type { Runtime } from '../runtime.ts';
 import { newBudget, withinBudget } from './budget.ts';
 import { authFromToken, type ClientInfo, type Context } from './context.ts';
 import { ApiError, formatError, type ErrorEntry } from './errors.ts';
-import { checkQueryLimits } from './limits.ts';
+import { checkQueryLimits, chosenOperation } from './limits.ts';
 import { resolvers } from './resolvers/index.ts';
 import { loadSchema } from './schema.ts';
 import { checkTextLengths } from './textLimits.ts';
@@ -139,7 +140,10 @@ export async function executeGraphql(runtime: Runtime, request: GraphqlRequest):
     checkTextLengths(document, variables, settings.maxTextLength);
   if (overLimit !== undefined) return refusal(overLimit);
   const token = request.endpoint === 'main' ? bearerToken(request.headers.authorization) : undefined;
-  const budget = newBudget(settings.requestTimeoutMs);
+  // A mutation is one short write; stopping it half-way could refuse a change that was made, so the time
+  // limit holds for reads, where a large answer can take long.
+  const isRead = chosenOperation(document, payload.operationName)?.operation === OperationTypeNode.QUERY;
+  const budget = newBudget(isRead ? settings.requestTimeoutMs : Number.POSITIVE_INFINITY);
   const context: Context = {
     runtime,
     auth: authFromToken(runtime, token),

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Kind, parse, validate, type OperationDefinitionNode } from 'graphql';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SETTINGS } from '../config.ts';
 import { MAX_PAGE_LIMIT } from '../data/query.ts';
 import { createInProcessExecutor } from '../inProcess.ts';
@@ -90,14 +90,31 @@ describe('query limits', () => {
     expect(result.data).toBeUndefined();
   });
 
-  it('stop a request that runs past the time limit', async () => {
-    // A sign-in waits on the password hash, far longer than a millisecond.
+  it('stop a read that runs past the time limit, with one error entry', async () => {
+    const executor = createInProcessExecutor({ now: NOW, settings: { requestTimeoutMs: 50 } });
+    // Each look at the time finds another second gone, as on a machine too slow for the request.
+    let fakeNow = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (fakeNow += 1000));
+    try {
+      const result = await gql(
+        executor,
+        '{ getLocations(queryParams: { limit: 50 }) { items { id name } } }',
+      );
+      expect(result.data).toBeUndefined();
+      expect(result.errors).toEqual([
+        expect.objectContaining({ statusCode: 503, messageCode: 'REQUEST_TIMEOUT' }),
+      ]);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('let a write finish rather than refuse a change it made', async () => {
     const executor = createInProcessExecutor({ now: NOW, settings: { requestTimeoutMs: 1 } });
+    // A sign-in waits on the password hash, far longer than a millisecond.
     const { email, password } = DEMO_ACCOUNTS.member;
     const result = await gql(executor, LOGIN, { input: { email, password } });
-    expect(result.errors).toEqual([
-      expect.objectContaining({ statusCode: 503, messageCode: 'REQUEST_TIMEOUT' }),
-    ]);
+    expect(result.errors).toBeUndefined();
   });
 
   it('are settings that can be tightened', async () => {
