@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import { Kind, parse, validate, type OperationDefinitionNode } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SETTINGS } from '../config.ts';
@@ -20,7 +21,8 @@ function appDocument() {
     .filter((file) => file.endsWith('.graphql'))
     .map((file) => readFileSync(join(OPERATIONS_DIR, file), 'utf8'))
     .join('\n');
-  return parse(text);
+  // The app's cache asks for every record's type name, so the documents go out with `__typename` added.
+  return addTypenameToDocument(parse(text));
 }
 
 /** Posts and comments refer to each other, so each level of this nesting multiplies the answer. */

@@ -147,7 +147,6 @@ function walkField(
   seenFragments: ReadonlySet<string>,
 ): void {
   const name = field.name.value;
-  if (name === TypeNameMetaFieldDef.name) return;
   const definition = fieldDef(walk.schema, parent, name);
   const nullable = definition === undefined ? undefined : getNullableType(definition.type);
   const isList = nullable !== undefined && isListType(nullable);
