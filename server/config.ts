@@ -16,7 +16,10 @@ export interface ServerSettings {
   readonly logRequests: boolean;
   /** Deepest field nesting of one operation; the app's deepest is 6. */
   readonly maxQueryDepth: number;
-  /** Fields one answer may hold, each list counted at its page size; the app's largest, at the largest page, is about 56 000. */
+  /**
+   * Fields one answer may hold, each list counted at its page size; the app's largest document at the
+   * largest page is about 56 000.
+   */
   readonly maxQueryCost: number;
   readonly maxAliases: number;
   /** Size of one answer as sent. */
