@@ -131,6 +131,31 @@ const SPECS: readonly BookingSpec[] = [
     endHour: 17,
     people: 6,
   })),
+  // Enough history at the main location for three pages of ten, in every status.
+  ...(['COMPLETED', 'CANCELLED', 'DEBT', 'PAID', 'COMPLETED', 'CANCELLED'] as const).flatMap(
+    (status, index) => [
+      {
+        customerId: MEMBER_ID,
+        packageId: '1141',
+        status,
+        paymentStatus: status === 'PAID' || status === 'COMPLETED' ? 'PAID' : 'UNPAID',
+        day: -80 - index * 5,
+        startHour: 9,
+        endHour: 11,
+        people: 2,
+      },
+      {
+        customerId: MEMBER_ID,
+        packageId: '1223',
+        status,
+        paymentStatus: status === 'PAID' || status === 'COMPLETED' ? 'PAID' : 'UNPAID',
+        day: -82 - index * 5,
+        startHour: 8,
+        endHour: 18,
+        people: 1,
+      },
+    ],
+  ),
 ];
 
 export function seedBookings(
@@ -209,9 +234,9 @@ export function seedExtraServiceOrders(
 ): ExtraServiceOrder[] {
   const member = users.find((candidate) => candidate.id === MEMBER_ID);
   if (member === undefined) return [];
-  const line = (typeId: string, quantity: number, lineId: string) => {
+  const line = (typeId: string, quantity: number, lineId: string, discount = 0) => {
     const type = types.find((candidate) => candidate.id === typeId);
-    const unitPrice = type?.amount ?? 0;
+    const unitPrice = Math.max(0, (type?.amount ?? 0) - discount);
     return {
       id: lineId,
       extraServiceTypeId: typeId,
@@ -257,5 +282,15 @@ export function seedExtraServiceOrders(
     order('1', '1', [line('111', 2, '101'), line('113', 1, '102')], 'PAID', 0),
     order('2', null, [line('121', 30, '201')], 'UNCONFIRM', -1),
     order('3', '4', [line('131', 1, '301')], 'COMPLETED', -10),
+    // The same service at a discount and again at its list price, on the same completed booking.
+    order('4', '4', [line('131', 2, '401', 5_000)], 'COMPLETED', -10),
+    order('5', '4', [line('131', 3, '501')], 'COMPLETED', -10),
+    // More orders on one booking than the server's default page holds.
+    ...Array.from({ length: 11 }, (_, index) =>
+      order(String(6 + index), '9', [line('111', 1, `${6 + index}01`)], 'COMPLETED', -30),
+    ),
+    ...Array.from({ length: 6 }, (_, index) =>
+      order(String(17 + index), null, [line('121', 2 + index, `${17 + index}01`)], 'PAID', -40 - index),
+    ),
   ];
 }

@@ -192,6 +192,15 @@ function createBooking(ctx: Context, input: BookingInput): Booking {
   return booking;
 }
 
+/** When each store last issued a check-in code: a new code is never the same instant as the last one. */
+const lastQrIssue = new WeakMap<Store, number>();
+
+function qrIssueInstant(store: Store, nowMs: number): number {
+  const issued = Math.max(nowMs, (lastQrIssue.get(store) ?? 0) + 1);
+  lastQrIssue.set(store, issued);
+  return issued;
+}
+
 const CANCELLABLE = new Set(['UNCONFIRM', 'CONFIRM']);
 
 function isCancelable(store: Store, booking: Booking, nowMs: number): boolean {
@@ -235,7 +244,8 @@ export const orderResolvers: ResolverMap = {
     getQrCode(_: unknown, { id }: { id: number }, ctx: Context) {
       const booking = ownBooking(ctx.runtime.store, requireUser(ctx), idFromNumber(id, 'id'));
       const { runtime } = ctx;
-      return `${runtime.baseUrl}/qr/${qrToken(booking.id, runtime.clock.now(), runtime.settings.tokenSecret)}.svg`;
+      const issued = qrIssueInstant(runtime.store, runtime.clock.now());
+      return `${runtime.baseUrl}/qr/${qrToken(booking.id, issued, runtime.settings.tokenSecret)}.svg`;
     },
     getExtraServiceOrders(_: unknown, { queryParams }: { queryParams: QueryParams }, ctx: Context) {
       const user = requireUser(ctx);
