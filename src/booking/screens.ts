@@ -17,15 +17,19 @@ export const bookingScreens = {
   UploadReceipt: lazyScreen(() => import('./payment/UploadReceipt').then((m) => m.UploadReceipt)),
   MyBookingDetail: placeholderScreen('MyBookingDetail'),
   MyExtraServiceDetail: placeholderScreen('MyExtraServiceDetail'),
-  BookingSelectDateTime: placeholderScreen('BookingSelectDateTime'),
+  BookingSelectDateTime: lazyScreen(() =>
+    import('./calendar/BookingSelectDateTime').then((m) => m.BookingSelectDateTime),
+  ),
   QRCodeModal: placeholderScreen('QRCodeModal'),
   CancelPopup: placeholderScreen('CancelPopup'),
   ListServiceModal: lazyScreen(() => import('./home/ListServiceModal').then((m) => m.ListServiceModal)),
   ModalSort: placeholderScreen('ModalSort'),
   ModalUpdateExtra: lazyScreen(() => import('./summary/ModalUpdateExtra').then((m) => m.ModalUpdateExtra)),
   FilterIcon: lazyScreen(() => import('./search/FilterIcon').then((m) => m.FilterIcon)),
-  BookingSelectDay: placeholderScreen('BookingSelectDay'),
+  BookingSelectDay: lazyScreen(() => import('./calendar/BookingSelectDay').then((m) => m.BookingSelectDay)),
   NewBookingPayment: lazyScreen(() => import('./summary/NewBookingPayment').then((m) => m.NewBookingPayment)),
-  BookingSelectTime: placeholderScreen('BookingSelectTime'),
+  BookingSelectTime: lazyScreen(() =>
+    import('./calendar/BookingSelectTime').then((m) => m.BookingSelectTime),
+  ),
   CustomerInformation: placeholderScreen('CustomerInformation'),
 } as const;

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../core/theme';
+import { createSliderController, type SliderRange } from './sliderController';
+import { thumbOffset } from './sliderRules';
+
+export type { SliderRange } from './sliderController';
+
+export interface RangeSliderProps {
+  readonly min: number;
+  readonly max: number;
+  readonly step: number;
+  readonly low: number;
+  readonly high: number;
+  /** The track's length in points. */
+  readonly length: number;
+  /** Called once a drag has finished, with both values. */
+  readonly onChangeEnd: (range: SliderRange) => void;
+  readonly testID: string;
+}
+
+const THUMB = 20;
+
+const styles = StyleSheet.create({
+  root: { height: 40, justifyContent: 'center', alignSelf: 'center' },
+  track: { height: 4, borderRadius: 2, backgroundColor: Colors.divider, marginHorizontal: THUMB / 2 },
+  selected: { position: 'absolute', top: 18, height: 4, borderRadius: 2, backgroundColor: Colors.primary },
+  thumb: {
+    position: 'absolute',
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    top: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+});
+
+/** A two-thumb slider on our own drag responders; the thumbs may meet, never pass. */
+export function RangeSlider({ min, max, step, low, high, length, onChangeEnd, testID }: RangeSliderProps) {
+  const [values, setValues] = useState<SliderRange>({ low, high });
+  const [controller] = useState(() => createSliderController({ low, high }, { min, max, step, length }));
+  useEffect(() => {
+    controller.setBounds({ min, max, step, length });
+    controller.setOnMove(setValues);
+    controller.setOnEnd(onChangeEnd);
+  }, [controller, length, max, min, onChangeEnd, step]);
+
+  const lowAt = thumbOffset(values.low, min, max, length);
+  const highAt = thumbOffset(values.high, min, max, length);
+  return (
+    <View style={[styles.root, { width: length + THUMB }]} testID={testID}>
+      <View style={styles.track} />
+      <View style={[styles.selected, { left: lowAt + THUMB / 2, width: highAt - lowAt }]} />
+      <View
+        testID={`${testID}-low`}
+        accessibilityValue={{ min, max, now: values.low }}
+        // Both thumbs at the top: the left one must stay reachable, so it lies above.
+        style={[
+          styles.thumb,
+          { left: lowAt, backgroundColor: Colors.white, zIndex: values.low === max ? 2 : 1 },
+        ]}
+        {...controller.low.panHandlers}
+      />
+      <View
+        testID={`${testID}-high`}
+        accessibilityValue={{ min, max, now: values.high }}
+        style={[styles.thumb, { left: highAt, backgroundColor: Colors.primary }]}
+        {...controller.high.panHandlers}
+      />
+    </View>
+  );
+}
