@@ -6,9 +6,9 @@ export const bookingScreens = {
   MyBookingMain: placeholderScreen('MyBookingMain'),
   MyBooking: placeholderScreen('MyBooking'),
   ListExtraServices: placeholderScreen('ListExtraServices'),
-  Filter: placeholderScreen('Filter'),
+  Filter: lazyScreen(() => import('./filter/Filter').then((m) => m.Filter)),
   NewBooking: lazyScreen(() => import('./search/NewBooking').then((m) => m.NewBooking)),
-  PackageDetail: placeholderScreen('PackageDetail'),
+  PackageDetail: lazyScreen(() => import('./filter/PackageDetail').then((m) => m.PackageDetail)),
   BookingExtraService: lazyScreen(() =>
     import('./extraServices/BookingExtraService').then((m) => m.BookingExtraService),
   ),

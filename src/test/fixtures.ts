@@ -1,4 +1,5 @@
 // Set-up steps that several screen tests share, sent straight to the world's server.
+import { MemoryStore, locationVar, type CurrentLocation } from '../core/state';
 import type { World } from './world';
 
 const CREATE_BOOKING = `mutation createBooking($input: UpsertBookingDto!) {
@@ -32,4 +33,11 @@ export async function bookDeskWithCoffee(world: World, note = 'Near a window'): 
     },
   });
   return data.createBooking;
+}
+
+/** Makes the seeded main location the current one, as choosing it on Home does. */
+export function atMainLocation(): void {
+  const location = { id: '1', name: 'Velmora One' } as CurrentLocation;
+  MemoryStore.location = location;
+  locationVar(location);
 }
