@@ -3,9 +3,9 @@ import { lazyScreen, placeholderScreen } from '../core/navigation';
 /** The booking wizard, the bookings tab and the extra-service orders. */
 export const bookingScreens = {
   Home: lazyScreen(() => import('./home/HomeBookingPlaceholder').then((m) => m.Home)),
-  MyBookingMain: placeholderScreen('MyBookingMain'),
-  MyBooking: placeholderScreen('MyBooking'),
-  ListExtraServices: placeholderScreen('ListExtraServices'),
+  MyBookingMain: lazyScreen(() => import('./myBookings/MyBookingMain').then((m) => m.MyBookingMain)),
+  MyBooking: lazyScreen(() => import('./myBookings/MyBooking').then((m) => m.MyBooking)),
+  ListExtraServices: lazyScreen(() => import('./orders/ListExtraServices').then((m) => m.ListExtraServices)),
   Filter: lazyScreen(() => import('./filter/Filter').then((m) => m.Filter)),
   NewBooking: lazyScreen(() => import('./search/NewBooking').then((m) => m.NewBooking)),
   PackageDetail: lazyScreen(() => import('./filter/PackageDetail').then((m) => m.PackageDetail)),
@@ -20,10 +20,10 @@ export const bookingScreens = {
   BookingSelectDateTime: lazyScreen(() =>
     import('./calendar/BookingSelectDateTime').then((m) => m.BookingSelectDateTime),
   ),
-  QRCodeModal: placeholderScreen('QRCodeModal'),
+  QRCodeModal: lazyScreen(() => import('./myBookings/QRCodeModal').then((m) => m.QRCodeModal)),
   CancelPopup: placeholderScreen('CancelPopup'),
   ListServiceModal: lazyScreen(() => import('./home/ListServiceModal').then((m) => m.ListServiceModal)),
-  ModalSort: placeholderScreen('ModalSort'),
+  ModalSort: lazyScreen(() => import('./myBookings/ModalSort').then((m) => m.ModalSort)),
   ModalUpdateExtra: lazyScreen(() => import('./summary/ModalUpdateExtra').then((m) => m.ModalUpdateExtra)),
   FilterIcon: lazyScreen(() => import('./search/FilterIcon').then((m) => m.FilterIcon)),
   BookingSelectDay: lazyScreen(() => import('./calendar/BookingSelectDay').then((m) => m.BookingSelectDay)),

@@ -168,6 +168,7 @@ export const enBooking = {
   qrCode: {
     title: 'QR Code',
     getNewQR: 'Get New QR Code',
+    loadFailed: 'The QR code could not be loaded.',
   },
   myEnquiry: {
     title: 'My Enquiries',
@@ -195,6 +196,8 @@ export const enBooking = {
     enquiryPopupContent: 'Your enquiry has been sent successfully. Space staff will contact you soon.',
   },
   myBooking: {
+    loadFailed: 'The details could not be loaded.',
+    cancelFailed: 'The booking could not be cancelled.',
     title: 'My Bookings',
     bookings: 'Bookings',
     emptyMyBookingTitle: 'Your booking is empty',

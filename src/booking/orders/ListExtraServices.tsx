@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useReactiveVar } from '@apollo/client/react';
+
+import { Constants } from '../../core/config';
+import { translate } from '../../core/i18n';
+import { createNavigator } from '../../core/navigation';
+import { locationVar } from '../../core/state';
+import { Colors, Images } from '../../core/theme';
+import { errorMessage } from '../../core/util';
+import { eventBus } from '../../platform/events';
+import { EmptyState, LoadMoreFooter } from '../../ui';
+import { footerTotals } from '../myBookings/bookingRules';
+import { useOrdersList } from '../myBookings/queries';
+import { SearchSortHeader } from '../myBookings/SearchSortHeader';
+import { useNetworkReload } from '../myBookings/useNetworkReload';
+import { openExtraServiceDetail } from '../openers';
+import { ExtraServiceItem } from './ExtraServiceItem';
+import { ExtraServiceItemLoading } from './ExtraServiceItemLoading';
+
+export interface ListExtraServicesProps {
+  readonly componentId: string;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.lightBackground },
+  list: { paddingBottom: 20 },
+});
+
+/** The member's extra-service orders at the current location, searchable and paged. */
+export function ListExtraServices({ componentId }: ListExtraServicesProps) {
+  const navigator = useMemo(() => createNavigator({ componentId }), [componentId]);
+  const location = useReactiveVar(locationVar);
+  const [searchText, setSearchText] = useState('');
+  const list = useOrdersList(location?.id, searchText);
+  const { refetch } = list;
+  const reload = useCallback(() => {
+    refetch().catch((error: unknown) => {
+      console.log('the orders did not reload', errorMessage(error));
+    });
+  }, [refetch]);
+  useEffect(() => {
+    const handle = eventBus.on('reloadExtraService', reload);
+    return () => {
+      eventBus.remove(handle);
+    };
+  }, [reload]);
+  useNetworkReload(reload);
+
+  const { currentTotal, actualTotal } = footerTotals(list.meta);
+  const firstLoad = list.loading && list.items.length === 0;
+  return (
+    <View style={styles.root} testID="listExtraServices">
+      <SearchSortHeader
+        testID="listExtraServices-header"
+        placeholder="myBooking.searchExtra"
+        searchText={searchText}
+        result={list.meta?.totalItems ?? 0}
+        loading={list.loading}
+        onSearch={setSearchText}
+      />
+      <FlatList
+        testID="listExtraServices-list"
+        data={list.items}
+        keyExtractor={(item) => item.id}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <ExtraServiceItem
+            item={item}
+            onPress={(order) => {
+              openExtraServiceDetail(navigator, order.id);
+            }}
+          />
+        )}
+        onEndReachedThreshold={0.5}
+        onEndReached={list.loadMore}
+        refreshing={false}
+        onRefresh={reload}
+        ListFooterComponent={<LoadMoreFooter currentTotal={currentTotal} actualTotal={actualTotal} />}
+        ListEmptyComponent={
+          firstLoad ? (
+            <View>
+              <ExtraServiceItemLoading />
+              <ExtraServiceItemLoading />
+              <ExtraServiceItemLoading />
+            </View>
+          ) : searchText !== '' ? (
+            <EmptyState
+              urlEmpty={Images.imgEmptySearchBooking}
+              width={140}
+              height={140}
+              title={translate('myBooking.searchEmptyTitle')}
+              description={translate('myBooking.searchEmptyDesc')}
+            />
+          ) : (
+            <EmptyState
+              urlEmpty={Images.emptyMyBooking}
+              width={(Constants.SCREEN_WIDTH * 3) / 5}
+              height={(Constants.SCREEN_WIDTH * 3) / 5}
+              title={translate('myBooking.emptyExtraServiceTitle')}
+              description={translate('myBooking.emptyExtraServiceContent')}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
