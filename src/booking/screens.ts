@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen } from '../core/navigation';
+import { lazyScreen } from '../core/navigation';
 
 /** The booking wizard, the bookings tab and the extra-service orders. */
 export const bookingScreens = {
@@ -15,13 +15,15 @@ export const bookingScreens = {
   NewBookingSummary: lazyScreen(() => import('./summary/NewBookingSummary').then((m) => m.NewBookingSummary)),
   BankTransfer: lazyScreen(() => import('./payment/BankTransfer').then((m) => m.BankTransfer)),
   UploadReceipt: lazyScreen(() => import('./payment/UploadReceipt').then((m) => m.UploadReceipt)),
-  MyBookingDetail: placeholderScreen('MyBookingDetail'),
-  MyExtraServiceDetail: placeholderScreen('MyExtraServiceDetail'),
+  MyBookingDetail: lazyScreen(() => import('./detail/MyBookingDetail').then((m) => m.MyBookingDetail)),
+  MyExtraServiceDetail: lazyScreen(() =>
+    import('./orders/MyExtraServiceDetail').then((m) => m.MyExtraServiceDetail),
+  ),
   BookingSelectDateTime: lazyScreen(() =>
     import('./calendar/BookingSelectDateTime').then((m) => m.BookingSelectDateTime),
   ),
   QRCodeModal: lazyScreen(() => import('./myBookings/QRCodeModal').then((m) => m.QRCodeModal)),
-  CancelPopup: placeholderScreen('CancelPopup'),
+  CancelPopup: lazyScreen(() => import('./detail/CancelPopup').then((m) => m.CancelPopup)),
   ListServiceModal: lazyScreen(() => import('./home/ListServiceModal').then((m) => m.ListServiceModal)),
   ModalSort: lazyScreen(() => import('./myBookings/ModalSort').then((m) => m.ModalSort)),
   ModalUpdateExtra: lazyScreen(() => import('./summary/ModalUpdateExtra').then((m) => m.ModalUpdateExtra)),
@@ -31,5 +33,7 @@ export const bookingScreens = {
   BookingSelectTime: lazyScreen(() =>
     import('./calendar/BookingSelectTime').then((m) => m.BookingSelectTime),
   ),
-  CustomerInformation: placeholderScreen('CustomerInformation'),
+  CustomerInformation: lazyScreen(() =>
+    import('./customer/CustomerInformation').then((m) => m.CustomerInformation),
+  ),
 } as const;
