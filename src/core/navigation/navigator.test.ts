@@ -69,7 +69,10 @@ describe('createNavigator', () => {
       dismissedBeforeShow = keyboard.dismissed === 1;
       return showOverlay(overlay);
     };
-    createNavigator({ componentId: 'Home' }).showOverlay({ id: 'ModalSort' });
+    createNavigator({ componentId: 'Home' }).showOverlay({
+      id: 'ModalSort',
+      passProps: { data: [], onClear: () => undefined },
+    });
     expect(dismissedBeforeShow).toBe(true);
     expect(layer.commands[0]?.args[0]).toMatchObject({ component: { id: 'ModalSort', name: 'ModalSort' } });
   });
