@@ -138,7 +138,7 @@ async function laterToBookings(): Promise<void> {
   await shown('bookingSuccess').waitFor();
   await shown('bookingSuccess-close').click();
   await shown('bookingSuccess').waitFor({ state: 'detached' });
-  await shown('placeholder-MyBookingMain').waitFor();
+  await shown('myBookingMain').waitFor();
   await shown('bottomTab-0').click();
   await shown('home').waitFor();
   assert.equal(await shown('newBookingSummary').count(), 0, 'the booking road has left Home’s stack');

@@ -38,7 +38,7 @@ describe('push messages in front', () => {
     assert.equal(await isInFront(page, BANNER), true, 'the banner takes the tap at its centre');
 
     await banner.click();
-    await page.getByTestId('placeholder-MyBookingDetail').waitFor();
+    await page.getByTestId('myBookingDetail').waitFor();
     assert.equal(await page.locator(BANNER).count(), 0, 'a pressed banner goes');
     await context.close();
   });

@@ -79,7 +79,9 @@ const GROUPS: readonly GroupSpec[] = [
     colorCode: '#9B51E0',
     locations: BOOKABLE_LOCATIONS,
     rooms: [{ name: text('Office for four', 'Văn phòng 4 người'), capacity: 4, priceType: 'ALL' }],
+    // Sold by the half day as well as by the day, so one search has packages for either kind of period.
     packages: [
+      ['2', 500_000],
       ['3', 1_200_000],
       ['5', 9_000_000],
     ],

@@ -114,7 +114,7 @@ export function useSelectDay({
               name: 'NavRightText',
               passProps: {
                 title: translate('button.reset'),
-                testID: 'bookingSelectDay-reset',
+                testID: 'bookingSelectDay-reset-text',
                 onPress: onReset,
               },
             },

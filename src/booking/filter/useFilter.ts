@@ -53,7 +53,7 @@ export function useFilter({
             testID: 'filter-reset',
             component: {
               name: 'NavRightText',
-              passProps: { title: translate('button.reset'), testID: 'filter-reset', onPress: onReset },
+              passProps: { title: translate('button.reset'), testID: 'filter-reset-text', onPress: onReset },
             },
           },
         ],
