@@ -294,7 +294,8 @@ describe('the booking road', () => {
     assert.equal((await sent('presignedUrlS3')).length, 1);
     assert.equal((await sent('calculateBooking')).length, 1);
     assert.equal((await sent('login')).length, 1);
-    await assertNoRequestTwice();
+    // The bookings list loads once the member has signed in and again when the booking is made.
+    await assertNoRequestTwice({ getBookings: 2 });
   });
 
   it('books as a guest who signs in and pays by cash, straight to the success box', async () => {
@@ -321,7 +322,7 @@ describe('the booking road', () => {
     assert.ok(total > 0);
     assert.equal((await sent('createBankTransferPayment')).length, 0);
     assert.equal((await sent('presignedUrlS3')).length, 0);
-    await assertNoRequestTwice();
+    await assertNoRequestTwice({ getBookings: 2 });
   });
 
   it('meets a package taken meanwhile, keeps the extra services and books another', async () => {
@@ -368,6 +369,6 @@ describe('the booking road', () => {
     assert.equal(fromApp[1]?.input.extraServices?.length, 2);
     assert.equal((await sent('calculateBooking')).length, 2);
     // The refusal reloads the search once, and the second summary reads the payment methods anew.
-    await assertNoRequestTwice({ searchPackage: 2, getBusinessPaymentInfos: 2 });
+    await assertNoRequestTwice({ searchPackage: 2, getBusinessPaymentInfos: 2, getBookings: 2 });
   });
 });

@@ -40,9 +40,11 @@ const styles = StyleSheet.create({
 
 function MonthHeader({ month }: { readonly month: string }) {
   const first = dayjs(`${month}-01`);
+  // The month's English name is its key in the string tables.
+  const monthKey = first.locale('en').format('MMMM');
   return (
     <View style={styles.monthHeader}>
-      <Text type="semiBold16">{`${translateDynamic(first.locale('en').format('MMMM'))} `}</Text>
+      <Text type="semiBold16">{`${translateDynamic(monthKey)} `}</Text>
       <Text type="regular14">{first.format('YYYY')}</Text>
     </View>
   );

@@ -75,7 +75,7 @@ export function BookingSelectTime({
     });
   };
 
-  const box = (which: 'start' | 'end', at: Date) => (
+  const box = (which: 'start' | 'end', at: Date, label: string) => (
     <TouchableBox
       testID={`bookingSelectTime-${which}`}
       style={styles.box}
@@ -84,7 +84,7 @@ export function BookingSelectTime({
       }}
     >
       <Text type="regular14" color={Colors.secondaryText}>
-        {translate(which === 'start' ? 'DatePicker.start' : 'DatePicker.end')}
+        {label}
       </Text>
       <Text type="bold24" marginTop={8}>
         {dayjs(at).format(STR_TIME_FORMAT)}
@@ -95,8 +95,8 @@ export function BookingSelectTime({
   return (
     <View style={styles.root} testID="bookingSelectTime">
       <View style={styles.boxes}>
-        {box('start', times.start)}
-        {box('end', times.end)}
+        {box('start', times.start, translate('DatePicker.start'))}
+        {box('end', times.end, translate('DatePicker.end'))}
       </View>
       <View style={styles.duration}>
         <Text type="regular14" color={Colors.secondaryText}>

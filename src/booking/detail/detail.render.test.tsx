@@ -96,11 +96,11 @@ describe('the booking detail', () => {
 
   it('shows "-" for a booking without its room, and the payment type itself when it has no label', async () => {
     const held = booking('2');
-    if (held) Object.assign(held, { roomId: 'gone', payType: 'paypal' });
+    if (held) Object.assign(held, { roomId: 'gone', payType: 'zalopay' });
     world.show(<MyBookingDetail componentId="MyBookingDetail" bookingId="2" />, 'MyBookingDetail');
     await screen.findByText('Please prepare the projector.');
     expect(screen.getByTestId('bookedServiceSummary').textContent).toContain('-');
-    expect(screen.getByTestId('myBookingDetail-payType').textContent).toBe('Paypal');
+    expect(screen.getByTestId('myBookingDetail-payType').textContent).toBe('Zalopay');
   });
 });
 

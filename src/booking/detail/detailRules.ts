@@ -8,6 +8,7 @@ const PAY_TYPE_KEYS: Readonly<Record<string, TranslationKey>> = {
   cash: 'newBooking.cash',
   bank: 'newBooking.bank',
   momo: 'newBooking.momo',
+  paypal: 'newBooking.paypal',
 };
 
 /** The payment method's name: cash when none; a type the tables do not name shows itself, capitalised. */

@@ -172,7 +172,8 @@ describe('the detail’s extra lines', () => {
     ['', 'newBooking.cash'],
     [null, 'newBooking.cash'],
     ['momo', 'newBooking.momo'],
-    ['paypal', 'Paypal'],
+    ['paypal', 'newBooking.paypal'],
+    ['zalopay', 'Zalopay'],
   ])('names the payment type %j as %s', (payType, expected) => {
     expect(payTypeLabel(payType, (key) => key)).toBe(expected);
   });

@@ -24,6 +24,9 @@ const SUPPLEMENT_KEYS = [
   'error.appleLogin',
   'error.googleLogin',
   'newBooking.paypal',
+  'qrCode.loadFailed',
+  'myBooking.loadFailed',
+  'myBooking.cancelFailed',
 ];
 const enTexts = new Map(entries(en));
 const viTexts = new Map(entries(vi));

@@ -1,5 +1,6 @@
 // Texts that screens look up beyond the main table: the network-error overlay, the two sign-in
-// failures and the label of the "paypal" payment type.
+// failures, the label of the "paypal" payment type, and what the bookings tab says when a QR code,
+// a detail or a cancellation fails.
 //
 // "error" is itself a text, so nothing can nest under it: the "error.*" keys are stored whole, the
 // dotted name as one property at the top level, and a lookup tries the whole key before it walks the
@@ -16,6 +17,13 @@ export const enSupplement = {
   newBooking: {
     paypal: 'PayPal',
   },
+  qrCode: {
+    loadFailed: 'The QR code could not be loaded.',
+  },
+  myBooking: {
+    loadFailed: 'The details could not be loaded.',
+    cancelFailed: 'The booking could not be cancelled.',
+  },
 };
 
 export const viSupplement: typeof enSupplement = {
@@ -27,5 +35,12 @@ export const viSupplement: typeof enSupplement = {
   },
   newBooking: {
     paypal: 'Ví PayPal',
+  },
+  qrCode: {
+    loadFailed: 'Không tải được mã QR.',
+  },
+  myBooking: {
+    loadFailed: 'Không tải được thông tin chi tiết.',
+    cancelFailed: 'Không thể huỷ đặt chỗ.',
   },
 };

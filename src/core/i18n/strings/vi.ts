@@ -12,4 +12,6 @@ export const vi: StringTable = {
   ...viService,
   ...viSupplement.wholeKeys,
   newBooking: { ...viBooking.newBooking, ...viSupplement.newBooking },
+  qrCode: { ...viBooking.qrCode, ...viSupplement.qrCode },
+  myBooking: { ...viBooking.myBooking, ...viSupplement.myBooking },
 };

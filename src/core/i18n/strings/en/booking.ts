@@ -168,7 +168,6 @@ export const enBooking = {
   qrCode: {
     title: 'QR Code',
     getNewQR: 'Get New QR Code',
-    loadFailed: 'The QR code could not be loaded.',
   },
   myEnquiry: {
     title: 'My Enquiries',
@@ -196,8 +195,6 @@ export const enBooking = {
     enquiryPopupContent: 'Your enquiry has been sent successfully. Space staff will contact you soon.',
   },
   myBooking: {
-    loadFailed: 'The details could not be loaded.',
-    cancelFailed: 'The booking could not be cancelled.',
     title: 'My Bookings',
     bookings: 'Bookings',
     emptyMyBookingTitle: 'Your booking is empty',

@@ -169,7 +169,6 @@ export const viBooking: typeof enBooking = {
   qrCode: {
     title: 'Mã QR',
     getNewQR: 'Lấy mã QR mới',
-    loadFailed: 'Không tải được mã QR.',
   },
   myEnquiry: {
     title: 'Yêu cầu của tôi',
@@ -197,8 +196,6 @@ export const viBooking: typeof enBooking = {
     enquiryPopupContent: 'Yêu cầu của bạn đã được gửi thành công. Nhân viên sẽ sớm liên hệ với bạn.',
   },
   myBooking: {
-    loadFailed: 'Không tải được thông tin chi tiết.',
-    cancelFailed: 'Không thể huỷ đặt chỗ.',
     title: 'Lịch sử',
     bookings: 'Lịch đặt',
     emptyMyBookingTitle: 'Bạn chưa có lịch đặt nào',
