@@ -4,6 +4,7 @@ import type { Runtime } from '../runtime.ts';
 import { serveStatic } from '../static.ts';
 import { BodyTooLargeError, headerText, readBody } from './body.ts';
 import { handleControl } from './control.ts';
+import { sendJsonCompressible } from './compression.ts';
 import { applyCors } from './cors.ts';
 import { handleFileGet, handleUpload } from './files.ts';
 import { sendJson } from './respond.ts';
@@ -33,7 +34,7 @@ async function handleGraphql(
   const headers: Record<string, string | undefined> = {};
   for (const [name, value] of Object.entries(req.headers)) headers[name] = headerText(value);
   const result = await executeGraphql(runtime, { endpoint, headers, body });
-  sendJson(res, result.status, result.body);
+  sendJsonCompressible(req, res, result.status, result.body);
 }
 
 /** Every route of the development server; what no route claims is the built web app. */
