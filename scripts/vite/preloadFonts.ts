@@ -11,7 +11,11 @@ export interface EmittedFile {
 }
 
 /** The `<link rel=preload>` tags for `faces` (source file names), each at its emitted, hashed address. */
-export function fontPreloadTags(files: readonly EmittedFile[], faces: readonly string[], base = './'): string {
+export function fontPreloadTags(
+  files: readonly EmittedFile[],
+  faces: readonly string[],
+  base = './',
+): string {
   return faces
     .map((face) => {
       const emitted = files.find(
