@@ -2,6 +2,31 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Test support: fakes, test worlds and layouts, the test set-up, and the development server. The app's
+// build must never reach them; today only tree-shaking keeps them out, so the linter holds the line.
+const TEST_SUPPORT_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/test/**',
+  '**/fake.ts',
+  '**/*Fake.ts',
+  '**/fake*.ts',
+  '**/*World.ts',
+  '**/*World.web.tsx',
+  '**/inProcessServer.web.ts',
+  'src/core/navigation/recordingLayer.ts',
+  'src/platform/navigation/testLayouts.ts',
+];
+const TEST_SUPPORT_IMPORTS = [
+  { regex: '^(\\.\\./)+server(/|$)', message: 'The development server is for tests only.' },
+  { regex: '^(\\.\\./)+(src/)?test(/|$)', message: 'src/test/ is test support.' },
+  { regex: '(^|/)(\\w*Fake|fake\\w*)(\\.web)?(\\.tsx?)?$', message: 'Fakes are for tests only.' },
+  {
+    regex: '(^|/)(\\w*World|inProcessServer|recordingLayer|testLayouts)(\\.web)?(\\.tsx?)?$',
+    message: 'Test worlds and layouts are for tests only.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'bench/', 'src/assets/', '**/*.generated.ts'] },
   js.configs.recommended,
@@ -32,6 +57,11 @@ export default tseslint.config(
       ],
     },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'web/**/*.ts', 'web/**/*.tsx'],
+    ignores: TEST_SUPPORT_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: TEST_SUPPORT_IMPORTS }] },
   },
   {
     files: ['**/*.js'],
