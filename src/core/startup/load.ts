@@ -1,7 +1,7 @@
 import { getPlatform } from '../../platform';
 import type { NavigationPort } from '../../platform/navigation/types';
 import { client } from '../api/client';
-import { onDetectSystemLanguage, onSetLanguage } from '../i18n';
+import { onDetectSystemLanguage, switchLanguage } from '../i18n';
 import {
   configureLaunchHooks,
   createNavigationUtils,
@@ -22,7 +22,7 @@ export function registerOnLoad(layer: NavigationPort, launchDeps: Partial<Launch
   registerOnce('load', () => {
     configureLaunchHooks({
       iconsLoaded: () => prepareIcons().then(() => undefined),
-      setLanguage: onSetLanguage,
+      setLanguage: switchLanguage,
       detectSystemLanguage: onDetectSystemLanguage,
     });
     setScreenClient(client);
