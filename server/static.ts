@@ -1,8 +1,7 @@
-import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
-import { pipeCompressible } from './http/compression.ts';
+import { sendFileCompressible } from './http/compression.ts';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -67,5 +66,6 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
     'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
     'cache-control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
-  pipeCompressible(req, res, headers, createReadStream(file));
+  const info = await stat(file);
+  await sendFileCompressible(req, res, headers, { path: file, size: info.size, mtimeMs: info.mtimeMs });
 }

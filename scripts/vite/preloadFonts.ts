@@ -29,7 +29,10 @@ export function fontPreloadTags(
     .join('\n    ');
 }
 
-/** Preloads `faces` on the page `page` (its file name) of a production build. */
+/**
+ * Preloads `faces` on the page `page` (its file name) of a production build. The tags go last in the
+ * head, so the scripts, which the first frame waits for as well, are asked for first.
+ */
 export function preloadFonts(options: { readonly page: string; readonly faces: readonly string[] }): Plugin {
   return {
     name: 'preload-fonts',
@@ -39,7 +42,7 @@ export function preloadFonts(options: { readonly page: string; readonly faces: r
       handler(html, context) {
         if (!context.bundle || !context.filename.endsWith(`/${options.page}`)) return html;
         const tags = fontPreloadTags(Object.values(context.bundle), options.faces);
-        return html.replace('</title>', `</title>\n    ${tags}`);
+        return html.replace('</head>', `  ${tags}\n  </head>`);
       },
     },
   };

@@ -36,10 +36,11 @@ describe('content negotiation', () => {
 });
 
 let server: RunningServer;
+let dist = '';
 const script = `console.log(${JSON.stringify('a long line of script '.repeat(200))});`;
 
 beforeAll(async () => {
-  const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+  dist = mkdtempSync(join(tmpdir(), 'dist-'));
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'assets', 'app.js'), script);
   writeFileSync(join(dist, 'assets', 'picture.png'), Buffer.alloc(4096, 7));
@@ -90,6 +91,16 @@ describe('compressed answers', () => {
     const plain = await send('/assets/app.js', undefined);
     expect(plain.encoding).toBeUndefined();
     expect(plain.body.toString('utf8')).toBe(script);
+  });
+
+  it('compresses a file once, and again once it has changed', async () => {
+    const path = join(dist, 'assets', 'changing.js');
+    writeFileSync(path, script);
+    expect(gunzipSync((await send('/assets/changing.js', 'gzip')).body).toString('utf8')).toBe(script);
+    writeFileSync(path, `${script}\n// rebuilt`);
+    expect(gunzipSync((await send('/assets/changing.js', 'gzip')).body).toString('utf8')).toBe(
+      `${script}\n// rebuilt`,
+    );
   });
 
   it('sends a picture as it is', async () => {

@@ -1,5 +1,7 @@
 // Answers are gzipped when the client takes gzip, so what a measured start-up transfers is what a phone
 // would receive from a real platform behind a compressing proxy.
+import { createReadStream } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream';
@@ -73,8 +75,33 @@ export function sendJsonCompressible(
   );
 }
 
+// Built files are compressed once: compressing a large script on every request would add the server's
+// own time to every measured start-up.
+const compressedFiles = new Map<string, { readonly stamp: string; readonly gzipped: Buffer }>();
+
+/** Sends the file at `path` (of `size` bytes, changed at `mtimeMs`), gzipped when the client takes it. */
+export async function sendFileCompressible(
+  req: IncomingMessage,
+  res: ServerResponse,
+  headers: OutgoingHttpHeaders,
+  file: { readonly path: string; readonly size: number; readonly mtimeMs: number },
+): Promise<void> {
+  if (!compressFor(req, contentTypeOf(headers)) || file.size < MIN_COMPRESSED_BYTES) {
+    pipeCompressible(req, res, headers, createReadStream(file.path));
+    return;
+  }
+  const stamp = `${String(file.size)}:${String(file.mtimeMs)}`;
+  let cached = compressedFiles.get(file.path);
+  if (cached?.stamp !== stamp) {
+    cached = { stamp, gzipped: gzipSync(await readFile(file.path)) };
+    compressedFiles.set(file.path, cached);
+  }
+  res.writeHead(200, { ...headers, vary: 'accept-encoding', 'content-encoding': 'gzip' });
+  res.end(cached.gzipped);
+}
+
 /** Streams `source` into `res`, gzipped when the client takes it; a read failure ends the answer. */
-export function pipeCompressible(
+function pipeCompressible(
   req: IncomingMessage,
   res: ServerResponse,
   headers: OutgoingHttpHeaders,

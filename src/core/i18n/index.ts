@@ -67,6 +67,11 @@ export function applyStartupLanguage(): Promise<void> {
   return languageSwitch.applyStartupLanguage();
 }
 
+/** Starts fetching the string table start-up will choose, while the launch waits on the network. */
+export function prefetchStartupLanguage(): Promise<void> {
+  return languageSwitch.prefetchStartupTable();
+}
+
 export function getCurrentLanguage(): LanguageCode {
   return languageSwitch.getCurrentLanguage();
 }

@@ -192,6 +192,20 @@ describe('tables fetched on demand', () => {
     expect(fetches).toHaveLength(2);
   });
 
+  it('fetches the table start-up will choose ahead, without switching to it', async () => {
+    const { languageSwitch, fetches, storage } = lazy();
+    await storage.setItem('language', '"vi"');
+    const prefetched = languageSwitch.prefetchStartupTable();
+    await vi.waitFor(() => {
+      expect(fetches.map((fetch) => fetch.code)).toEqual(['vi']);
+    });
+    const started = languageSwitch.applyStartupLanguage();
+    fetches[0]?.settle();
+    await Promise.all([prefetched, started]);
+    expect(fetches).toHaveLength(1);
+    expect(languageSwitch.getCurrentLanguage()).toBe('vi');
+  });
+
   it('asks once for a table that two choices wait for', async () => {
     const { languageSwitch, fetches } = lazy();
     const both = Promise.all([languageSwitch.switchLanguage('vi'), languageSwitch.switchLanguage('vi')]);

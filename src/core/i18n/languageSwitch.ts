@@ -27,6 +27,8 @@ export interface LanguageSwitch {
   switchLanguage(tag?: string | null): Promise<void>;
   onDetectSystemLanguage(): string | undefined;
   applyStartupLanguage(): Promise<void>;
+  /** Starts fetching the table start-up will choose, without switching, so the switch waits less. */
+  prefetchStartupTable(): Promise<void>;
   getCurrentLanguage(): LanguageCode;
   subscribeLanguage(listener: () => void): () => void;
 }
@@ -109,14 +111,24 @@ export function createLanguageSwitch(deps: LanguageSwitchDeps): LanguageSwitch {
   }
 
   /** The stored choice, read as stored, wins over the device's language. */
-  async function applyStartupLanguage(): Promise<void> {
+  async function startupChoice(): Promise<string | undefined> {
     let stored: string | null = null;
     try {
       stored = await deps.storage().getItem(LANGUAGE_STORAGE_KEY);
     } catch (error) {
       deps.log('Could not read the stored language', error);
     }
-    await switchLanguage(stored !== null && stored !== '' ? stored : onDetectSystemLanguage());
+    return stored !== null && stored !== '' ? stored : onDetectSystemLanguage();
+  }
+
+  async function applyStartupLanguage(): Promise<void> {
+    await switchLanguage(await startupChoice());
+  }
+
+  async function prefetchStartupTable(): Promise<void> {
+    const code = normaliseLanguage(await startupChoice());
+    // A failure here is reported by the switch that needs the table.
+    await deps.tables?.load(code).catch(() => undefined);
   }
 
   return {
@@ -125,6 +137,7 @@ export function createLanguageSwitch(deps: LanguageSwitchDeps): LanguageSwitch {
     switchLanguage,
     onDetectSystemLanguage,
     applyStartupLanguage,
+    prefetchStartupTable,
     getCurrentLanguage: () => current,
     subscribeLanguage(listener) {
       listeners.add(listener);

@@ -1,7 +1,7 @@
 import { getPlatform } from '../../platform';
 import type { NavigationPort } from '../../platform/navigation/types';
 import { client } from '../api/client';
-import { onDetectSystemLanguage, switchLanguage } from '../i18n';
+import { onDetectSystemLanguage, prefetchStartupLanguage, switchLanguage } from '../i18n';
 import {
   configureLaunchHooks,
   createNavigationUtils,
@@ -26,6 +26,7 @@ export function registerOnLoad(layer: NavigationPort, launchDeps: Partial<Launch
       detectSystemLanguage: onDetectSystemLanguage,
     });
     setScreenClient(client);
+    void prefetchStartupLanguage();
     // Messages that arrive in the background are shown by the system; the app acts on them when opened.
     getPlatform().push.setBackgroundMessageHandler(() => Promise.resolve());
     const events = layer.events();
