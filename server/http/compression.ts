@@ -59,19 +59,19 @@ export function endCompressible(
   res.end(gzipSync(bytes));
 }
 
-/** Sends JSON as `sendJson` does, gzipped when the client takes it. */
-export function sendJsonCompressible(
+/** Sends a JSON text as `sendJsonText` does, gzipped when the client takes it. */
+export function sendJsonTextCompressible(
   req: IncomingMessage,
   res: ServerResponse,
   status: number,
-  body: unknown,
+  text: string,
 ): void {
   endCompressible(
     req,
     res,
     status,
     { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' },
-    JSON.stringify(body),
+    text,
   );
 }
 

@@ -4,7 +4,7 @@ import type { Runtime } from '../runtime.ts';
 import { serveStatic } from '../static.ts';
 import { BodyTooLargeError, headerText, readBody } from './body.ts';
 import { handleControl } from './control.ts';
-import { sendJsonCompressible } from './compression.ts';
+import { sendJsonTextCompressible } from './compression.ts';
 import { applyCors } from './cors.ts';
 import { handleFileGet, handleUpload } from './files.ts';
 import { sendJson } from './respond.ts';
@@ -33,8 +33,13 @@ async function handleGraphql(
   }
   const headers: Record<string, string | undefined> = {};
   for (const [name, value] of Object.entries(req.headers)) headers[name] = headerText(value);
-  const result = await executeGraphql(runtime, { endpoint, headers, body });
-  sendJsonCompressible(req, res, result.status, result.body);
+  const result = await executeGraphql(runtime, {
+    endpoint,
+    headers,
+    body,
+    ...(req.socket.remoteAddress === undefined ? {} : { clientAddress: req.socket.remoteAddress }),
+  });
+  sendJsonTextCompressible(req, res, result.status, result.text);
 }
 
 /** Every route of the development server; what no route claims is the built web app. */

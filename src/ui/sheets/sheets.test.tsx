@@ -4,7 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { createPopupWorld, type PopupWorld } from '../popups/testWorld';
+import { createWorld, type World } from '../../test/world';
 import { ModalAction } from './ModalAction';
 import { ModalFlatList } from './ModalFlatList';
 import { useSheetList } from './useSheetList';
@@ -64,10 +64,10 @@ function scriptedClient() {
   return { pending, wrapper };
 }
 
-let world: PopupWorld;
-beforeEach(() => {
+let world: World;
+beforeEach(async () => {
   vi.useFakeTimers();
-  world = createPopupWorld();
+  world = await createWorld();
 });
 afterEach(() => {
   vi.useRealTimers();
