@@ -11,10 +11,6 @@ const TEST_SUPPORT_FILES = [
   '**/fake.ts',
   '**/*Fake.ts',
   '**/fake*.ts',
-  '**/*World.ts',
-  '**/*World.web.tsx',
-  '**/inProcessServer.web.ts',
-  'src/core/navigation/recordingLayer.ts',
   'src/platform/navigation/testLayouts.ts',
 ];
 const TEST_SUPPORT_IMPORTS = [
@@ -22,7 +18,7 @@ const TEST_SUPPORT_IMPORTS = [
   { regex: '^(\\.\\./)+(src/)?test(/|$)', message: 'src/test/ is test support.' },
   { regex: '(^|/)(\\w*Fake|fake\\w*)(\\.web)?(\\.tsx?)?$', message: 'Fakes are for tests only.' },
   {
-    regex: '(^|/)(\\w*World|inProcessServer|recordingLayer|testLayouts)(\\.web)?(\\.tsx?)?$',
+    regex: '(^|/)(\\w*World|inProcessServer|testLayouts)(\\.web)?(\\.tsx?)?$',
     message: 'Test worlds and layouts are for tests only.',
   },
 ];
