@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 // Test support: fakes, test worlds and layouts, the test set-up, and the development server. The app's
-// build must never reach them; today only tree-shaking keeps them out, so the linter holds the line.
+// build must never reach them, so no app module may import them, wherever it is loaded from.
 const TEST_SUPPORT_FILES = [
   '**/*.test.ts',
   '**/*.test.tsx',
