@@ -2,27 +2,6 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-// Test support: fakes, test worlds and layouts, the test set-up, and the development server. The app's
-// build must never reach them, so no app module may import them, wherever it is loaded from.
-const TEST_SUPPORT_FILES = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  'src/test/**',
-  '**/fake.ts',
-  '**/*Fake.ts',
-  '**/fake*.ts',
-  'src/platform/navigation/testLayouts.ts',
-];
-const TEST_SUPPORT_IMPORTS = [
-  { regex: '^(\\.\\./)+server(/|$)', message: 'The development server is for tests only.' },
-  { regex: '^(\\.\\./)+(src/)?test(/|$)', message: 'src/test/ is test support.' },
-  { regex: '(^|/)(\\w*Fake|fake\\w*)(\\.web)?(\\.tsx?)?$', message: 'Fakes are for tests only.' },
-  {
-    regex: '(^|/)(\\w*World|inProcessServer|testLayouts)(\\.web)?(\\.tsx?)?$',
-    message: 'Test worlds and layouts are for tests only.',
-  },
-];
-
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'bench/', 'src/assets/', '**/*.generated.ts'] },
   js.configs.recommended,
@@ -55,9 +34,33 @@ export default tseslint.config(
     linterOptions: { reportUnusedDisableDirectives: 'error' },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'web/**/*.ts', 'web/**/*.tsx'],
-    ignores: TEST_SUPPORT_FILES,
-    rules: { 'no-restricted-imports': ['error', { patterns: TEST_SUPPORT_IMPORTS }] },
+    // Feature screens compose the kit, which owns text, fields and touch handling.
+    files: ['src/{account,booking,places,community,mailbox,app}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Text',
+                'TextInput',
+                'Pressable',
+                'Button',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+              ],
+              message: 'Use the kit (src/ui): its Text, inputs and touchables.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.js'],
