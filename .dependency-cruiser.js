@@ -3,6 +3,8 @@
 // support are reached only from tests; and no module depends on itself through others.
 const FEATURES = '(account|booking|places|community|mailbox)';
 const TESTS = '(\\.test\\.tsx?$|^src/test/|^e2e/|^scripts/|\\.config\\.ts$)';
+// Fakes (`fake.ts`, `fakeFetch.ts`, `storageFake.ts`) and the engine's test layouts.
+const TEST_SUPPORT = '/(fake\\w*|\\w*Fake|testLayouts)\\.tsx?$';
 
 export default {
   forbidden: [
@@ -38,8 +40,8 @@ export default {
       name: 'test-support-only-from-tests',
       comment: 'Test worlds and fakes stay out of the app build.',
       severity: 'error',
-      from: { path: '^(src|web)/', pathNot: [TESTS, '/fake\\.tsx?$'] },
-      to: { path: '(^src/test/|/fake\\.tsx?$)' },
+      from: { path: '^(src|web)/', pathNot: [TESTS, TEST_SUPPORT] },
+      to: { path: `(^src/test/|${TEST_SUPPORT})` },
     },
   ],
   options: {
