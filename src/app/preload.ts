@@ -2,7 +2,10 @@ import type { ScreenName, ScreenTable } from '../core/navigation';
 import { TAB_ROOT_SCREENS } from '../core/navigation';
 import type { NavigationPort } from '../platform/navigation/types';
 
-/** The roots a start can show: fetched while start-up waits for the server. */
+/**
+ * The roots a start can show: fetched while start-up waits for the server, once its first request
+ * has gone out (a browser has few connections, and the request matters more).
+ */
 const FIRST_ROOTS: readonly ScreenName[] = ['Home', 'IntroScreen'];
 
 /**
@@ -36,7 +39,9 @@ const AHEAD: readonly ScreenName[] = [
 export const AHEAD_DELAY_MS = 800;
 
 export function fetchScreensAhead(table: ScreenTable, layer: NavigationPort): void {
-  for (const name of FIRST_ROOTS) table[name].preload();
+  setTimeout(() => {
+    for (const name of FIRST_ROOTS) table[name].preload();
+  }, 0);
   const appeared = layer.events().registerComponentDidAppearListener(() => {
     appeared.remove();
     setTimeout(() => {
