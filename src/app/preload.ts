@@ -3,12 +3,6 @@ import { TAB_ROOT_SCREENS } from '../core/navigation';
 import type { NavigationPort } from '../platform/navigation/types';
 
 /**
- * The roots a start can show: fetched while start-up waits for the server, once its first request
- * has gone out (a browser has few connections, and the request matters more).
- */
-const FIRST_ROOTS: readonly ScreenName[] = ['Home', 'IntroScreen'];
-
-/**
  * Screens a member is likely to open next, fetched shortly after the first root has appeared: the other tab roots, sign-in, the booking road and the kit's dialogs. Opening one then
  * waits for nothing, and a connection lost later does not leave them unfetched.
  */
@@ -36,12 +30,9 @@ const AHEAD: readonly ScreenName[] = [
 ];
 
 /** The pause after the first root appears, so its own requests and drawing go first. */
-export const AHEAD_DELAY_MS = 800;
+const AHEAD_DELAY_MS = 800;
 
 export function fetchScreensAhead(table: ScreenTable, layer: NavigationPort): void {
-  setTimeout(() => {
-    for (const name of FIRST_ROOTS) table[name].preload();
-  }, 0);
   const appeared = layer.events().registerComponentDidAppearListener(() => {
     appeared.remove();
     setTimeout(() => {
