@@ -41,7 +41,12 @@ describe('showErrorAlert and showAlert', () => {
     vi.advanceTimersByTime(199);
     expect(alerts.raised).toHaveLength(0);
     vi.advanceTimersByTime(1);
+    showErrorAlert({ message: undefined });
+    showAlert({ message: undefined });
+    vi.advanceTimersByTime(200);
     expect(alerts.shown.map((alert) => [alert.title, alert.message])).toEqual([
+      ['Velmora', translate('lostInternetMessage')],
+      ['Velmora', translate('lostInternetMessage')],
       ['Velmora', translate('lostInternetMessage')],
     ]);
   });

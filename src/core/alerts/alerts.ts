@@ -79,8 +79,9 @@ function titleOf(options: { readonly title?: string }): string {
   return options.title ?? getPlatform().config.get().APP_NAME;
 }
 
+// Callers pass `message: error?.message` freely, so an undefined message counts as none given.
 function messageOf(options: AlertOptions): unknown {
-  return 'message' in options ? options.message : translate('lostInternetMessage');
+  return options.message !== undefined ? options.message : translate('lostInternetMessage');
 }
 
 /**
