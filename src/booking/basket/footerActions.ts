@@ -1,5 +1,5 @@
 import { showAlert, showConfirmAlert, showErrorAlert } from '../../core/alerts';
-import { BOOKING_ERROR, getMessageCode } from '../../core/config';
+import { BOOKING_ERROR, getMessageCode, type OrderStep } from '../../core/config';
 import { translate, translateDynamic } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation/navigator';
 import { MemoryStore, userVar, type Basket } from '../../core/state';
@@ -15,7 +15,9 @@ import type { FooterStep } from './footerProps';
 import {
   bookingInput,
   decideMainPress,
+  hasEmail,
   isOfferedMethod,
+  nextStepOf,
   nextStepTitleKey,
   orderInput,
   routeAfterCreate,
@@ -53,32 +55,12 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
   const { step, isBookingExtraService, componentId, api, guard, closeSheet } = options;
   const navigator = createNavigator({ componentId });
 
-  const pushNext = (): void => {
-    const decision = decideMainPress({ step, isBookingExtraService, basket: readBasket(), user: userVar() });
-    if (decision.kind === 'backToSummary') {
-      navigator.pop();
-      return;
-    }
-    if (decision.kind !== 'next') return;
+  // The next step's screen, without checking again: the caller has decided that the user goes on.
+  const pushNext = (next: OrderStep): void => {
     navigator.push({
-      screen: decision.step.screen,
-      title: translateDynamic(nextStepTitleKey(decision.step, isBookingExtraService)),
+      screen: next.screen,
+      title: translateDynamic(nextStepTitleKey(next, isBookingExtraService)),
       passProps: { isBookingExtraService },
-    });
-  };
-
-  const openLogin = (): void => {
-    navigator.push({
-      screen: 'Login',
-      id: 'Login',
-      noBorder: true,
-      passProps: {
-        // Login has closed itself by now. At the summary the user presses Book again: signing in
-        // alone never creates a booking.
-        extraServiceCallBack: (signedIn: boolean) => {
-          if (signedIn && step !== 'NEW_BOOKING_SUMMARY') pushNext();
-        },
-      },
     });
   };
 
@@ -95,6 +77,28 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
           navBackground: Colors.white,
           titleColor: Colors.primaryText,
         });
+      },
+    });
+  };
+
+  const openLogin = (): void => {
+    navigator.push({
+      screen: 'Login',
+      id: 'Login',
+      noBorder: true,
+      passProps: {
+        // Login has closed itself by now. An account without an e-mail cannot book, so it is told
+        // why instead of moving on. At the summary the user presses Book again: signing in alone
+        // never creates a booking.
+        extraServiceCallBack: (signedIn: boolean) => {
+          if (!signedIn) return;
+          if (!hasEmail(userVar())) {
+            askForProfile();
+            return;
+          }
+          const next = nextStepOf(step);
+          if (next !== undefined) pushNext(next);
+        },
       },
     });
   };
@@ -222,7 +226,7 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
           return;
         case 'next':
           closeSheet();
-          pushNext();
+          pushNext(decision.step);
           return;
       }
     },
