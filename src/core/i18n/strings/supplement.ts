@@ -1,5 +1,6 @@
 // Texts that screens look up beyond the main table: the network-error overlay, the two sign-in
-// failures and the label of the "paypal" payment type.
+// failures, the label of the "paypal" payment type and the names assistive technology reads for
+// controls drawn as a glyph or a picture.
 //
 // "error" is itself a text, so nothing can nest under it: the "error.*" keys are stored whole, the
 // dotted name as one property at the top level, and a lookup tries the whole key before it walks the
@@ -16,6 +17,16 @@ export const enSupplement = {
   newBooking: {
     paypal: 'PayPal',
   },
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    cart: 'Cart',
+    increase: 'Add one',
+    decrease: 'Remove one',
+    scrollTop: 'Back to top',
+    clearSearch: 'Clear search',
+    busy: 'Loading',
+  },
 };
 
 export const viSupplement: typeof enSupplement = {
@@ -27,5 +38,15 @@ export const viSupplement: typeof enSupplement = {
   },
   newBooking: {
     paypal: 'Ví PayPal',
+  },
+  a11y: {
+    back: 'Quay lại',
+    close: 'Đóng',
+    cart: 'Giỏ hàng',
+    increase: 'Thêm một',
+    decrease: 'Bớt một',
+    scrollTop: 'Lên đầu trang',
+    clearSearch: 'Xoá tìm kiếm',
+    busy: 'Đang tải',
   },
 };
