@@ -26,6 +26,8 @@ const server = createInProcessExecutor();
 const MEETING_ROOMS: ServiceGroup = { id: '1', name: 'Meeting room', displayName: { en: 'Meeting room' } };
 let layer: RecordingLayer;
 let api: ReturnType<typeof createApi>;
+// The server stops answering while the device stays online.
+let serverDown = false;
 
 function searches() {
   return server.runtime.requests.list().filter((entry) => entry.operationName === 'searchPackage');
@@ -80,6 +82,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  serverDown = false;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   server.reset();
   resetMemoryStore();
@@ -89,7 +92,8 @@ beforeEach(() => {
   setNavigationLayer(layer);
   api = createApi({
     cache: createCacheQuery(),
-    fetch: server.fetch,
+    fetch: (input, init) =>
+      serverDown ? Promise.reject(new TypeError('Failed to fetch')) : server.fetch(input, init),
     returnToRoot: () => undefined,
     showError: () => undefined,
   });
@@ -100,6 +104,17 @@ afterEach(() => {
 });
 
 describe('NewBooking', () => {
+  it('keeps the cards of the last search when a new search fails', async () => {
+    show();
+    await screen.findByTestId('packageCard-0');
+    const shown = screen.getAllByTestId(/^packageCard-\d+$/).length;
+    serverDown = true;
+    fireEvent.click(screen.getByTestId('guestNumberInput-plus'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getAllByTestId(/^packageCard-\d+$/)).toHaveLength(shown);
+    expect(screen.queryByText('No package available.')).toBeNull();
+  });
+
   it('searches for the opening guests, and again at page 1 when the guests change', async () => {
     show();
     await screen.findByTestId('packageCard-0');

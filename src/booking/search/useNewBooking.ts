@@ -72,7 +72,8 @@ export function useNewBooking({
     variables ? { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true } : skipToken,
   );
   const { refetch, fetchMore } = search;
-  const data = search.data;
+  // A failed search keeps the cards of the last one that answered; the error handler has alerted.
+  const data = search.error !== undefined ? (search.data ?? search.previousData) : search.data;
   const meta = data?.searchPackage.meta;
 
   const onRefresh = useCallback(() => {
