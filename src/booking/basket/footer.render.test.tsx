@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 import { onSetLanguage } from '../../core/i18n';
 import type { BasketExtraService, BusinessConfig, CurrentLocation } from '../../core/state';
@@ -11,7 +11,7 @@ import { priceLine } from './BasketSheet';
 import { BookingCartFooter } from './BookingCartFooter';
 
 const coffee: BasketExtraService = {
-  id: '11',
+  id: '111',
   quantity: 1,
   amount: 30000,
   name: 'Coffee',
@@ -82,13 +82,41 @@ describe('cart footer of an order at its summary', () => {
     });
     const sheetHeight = () => screen.getByTestId('basketSheet-sheet').style.height;
     expect(sheetHeight()).toBe(`${WINDOW_HEIGHT - 150 - 165}px`);
-    const line = within(screen.getByTestId('basketSheet')).getByTestId('extraServiceItem-11');
+    const line = within(screen.getByTestId('basketSheet')).getByTestId('extraServiceItem-111');
     expect(line.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/mark.png');
 
     act(() => {
       fireEvent.click(screen.getByTestId('mergeBox-close'));
     });
     expect(sheetHeight()).toBe(`${WINDOW_HEIGHT - 150}px`);
+  });
+});
+
+describe('submitting while the server cannot be reached', () => {
+  it('shows the network-error card, records nothing, and its Retry sends the order once', async () => {
+    await showOrderSummaryFooter();
+    const orders = () => world.server.runtime.store.extraServiceOrders.length;
+    const before = orders();
+    world.serverAnswers(false);
+    act(() => {
+      fireEvent.click(screen.getByTestId('cartFooter-main'));
+    });
+    await waitFor(() => {
+      expect(world.networkErrorRetry()).toBeDefined();
+    });
+    expect(orders()).toBe(before);
+    expect(basketLocalVar().extraServices).toEqual([coffee]);
+    expect(world.commands()).not.toContain('showModal');
+
+    world.serverAnswers(true);
+    act(() => {
+      world.networkErrorRetry()?.();
+    });
+    await waitFor(() => {
+      expect(world.commands()).toContain('showModal');
+    });
+    expect(orders()).toBe(before + 1);
+    expect(basketLocalVar()).toEqual({});
   });
 });
 

@@ -1,4 +1,4 @@
-import { showAlert, showConfirmAlert, showErrorAlert } from '../../core/alerts';
+import { showAlert, showConfirmAlert, showErrorAlert, showIfServerUnreached } from '../../core/alerts';
 import { BOOKING_ERROR, getMessageCode, type OrderStep } from '../../core/config';
 import { translate, translateDynamic } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation/navigator';
@@ -145,16 +145,23 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
   };
 
   /** Whether the basket's method may be used for this total; a failed lookup sends nothing. */
-  const checkMethod = async (basket: Basket, total: number): Promise<'ok' | 'choose' | 'failed'> => {
+  const checkMethod = async (
+    basket: Basket,
+    total: number,
+  ): Promise<{ readonly kind: 'ok' | 'choose' } | { readonly kind: 'failed'; readonly error: unknown }> => {
     const method = basket.paymentMethod;
-    if (!method) return 'choose';
-    if (total <= 0) return 'ok';
+    if (!method) return { kind: 'choose' };
+    if (total <= 0) return { kind: 'ok' };
     try {
-      return isOfferedMethod(method, await api.paymentMethods()) ? 'ok' : 'choose';
-    } catch {
-      // The shared error handler has shown the server's message.
-      return 'failed';
+      return { kind: isOfferedMethod(method, await api.paymentMethods()) ? 'ok' : 'choose' };
+    } catch (error) {
+      return { kind: 'failed', error };
     }
+  };
+
+  // Retry presses the button again, so every check runs anew on the basket as it is then.
+  const retryPress = (): void => {
+    void actions.press();
   };
 
   const create = async (basket: Basket): Promise<CreatedBooking | CreatedOrder> => {
@@ -177,8 +184,13 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
     const basket = readBasket();
     const total = basketTotal(basket);
     const method = await checkMethod(basket, total);
-    if (method !== 'ok') {
-      if (method === 'choose') nativeAlert(translate('newBooking.plsSelectPayment'));
+    if (method.kind === 'choose') {
+      nativeAlert(translate('newBooking.plsSelectPayment'));
+      return;
+    }
+    if (method.kind === 'failed') {
+      // A server refusal has been shown by the shared error handler; only silence is left to break.
+      showIfServerUnreached(method.error, retryPress);
       return;
     }
     let record: CreatedBooking | CreatedOrder;
@@ -187,7 +199,9 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
     } catch (error) {
       if (!isBookingExtraService && getMessageCode(error) === BOOKING_ERROR.UNAVAILABLE_CAPACITY)
         showPackageTaken();
-      // Any other failure was alerted by the shared error handler; the basket stays for a retry.
+      // A request that never reached the server is told here; any other failure was alerted by the
+      // shared error handler. Either way nothing was created and the basket stays for a retry.
+      else showIfServerUnreached(error, retryPress);
       return;
     }
     emptyBasket();
@@ -198,7 +212,7 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
     }
   };
 
-  return {
+  const actions: FooterActions = {
     async press() {
       if (guard.isBusy()) return;
       const decision = decideMainPress({
@@ -231,4 +245,5 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
       }
     },
   };
+  return actions;
 }

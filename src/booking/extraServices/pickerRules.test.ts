@@ -14,7 +14,9 @@ describe('extra-service picker rules', () => {
   });
 
   it('always sends the name filter, with the empty text while nothing is searched', () => {
-    const filters = (search: string) => serviceTypeVariables('L1', 'C2', search, 3).queryParams.filters;
+    const filters = (search: string) => [
+      ...(serviceTypeVariables('L1', 'C2', search, 3).queryParams.filters ?? []),
+    ];
     expect(filters('').at(-1)).toEqual({
       field: 'ExtraServiceType.displayName',
       operator: 'unaccentLike',

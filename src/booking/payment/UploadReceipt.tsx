@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { showIfServerUnreached } from '../../core/alerts';
 import { useCreateBankTransferPaymentMutation } from '../../core/api/operations';
 import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation/navigator';
@@ -76,15 +77,21 @@ export function UploadReceipt({ componentId, data, isBookingExtraService = false
     });
   };
 
-  const recordPayment = () => {
+  const recordPayment = (): void => {
     if (recorded.current) return;
     void guard.run(async () => {
       const extraServiceOrderId = await newestOrder();
-      await createPayment({
-        variables: {
-          input: bankTransferPaymentInput({ data, receiptUrl, isBookingExtraService, extraServiceOrderId }),
-        },
-      });
+      try {
+        await createPayment({
+          variables: {
+            input: bankTransferPaymentInput({ data, receiptUrl, isBookingExtraService, extraServiceOrderId }),
+          },
+        });
+      } catch (error) {
+        // Nothing is recorded: a refusal was alerted by the error handler, silence is broken here.
+        showIfServerUnreached(error, recordPayment);
+        return;
+      }
       recorded.current = true;
       void createNavigator({ componentId }).showLightBox('BookingSuccess', {
         onClose: () => {

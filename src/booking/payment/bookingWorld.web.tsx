@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 
 import { client } from '../../core/api/client';
+import type { ConfirmAlertProps } from '../../core/alerts';
+import { translate } from '../../core/i18n';
 import { setNavigationLayer } from '../../core/navigation/layer';
 import { createRecordingLayer, type RecordingLayer } from '../../core/navigation/recordingLayer';
 import { MemoryStore, resetMemoryStore } from '../../core/state/memoryStore';
@@ -37,6 +39,10 @@ export interface BookingWorld {
   readonly wrapper: (props: { readonly children: ReactNode }) => ReactNode;
   /** The navigation commands issued so far, as "command:first argument". */
   commands(): string[];
+  /** Stops (false) or restarts (true) the server while the device stays online. */
+  serverAnswers(answering: boolean): void;
+  /** The Retry of the network-error card shown last, or undefined when none was shown. */
+  networkErrorRetry(): (() => void) | undefined;
 }
 
 export interface BookingWorldOptions {
@@ -45,7 +51,10 @@ export interface BookingWorldOptions {
 
 export async function createBookingWorld(options: BookingWorldOptions = {}): Promise<BookingWorld> {
   const server = await startInProcessServer(TEST_NOW);
-  vi.stubGlobal('fetch', server.fetch);
+  let answering = true;
+  vi.stubGlobal('fetch', (input: string, init?: RequestInit) =>
+    answering ? server.fetch(input, init) : Promise.reject(new TypeError('Failed to fetch')),
+  );
   const layer = createRecordingLayer();
   const alerts = createFakeAlerts();
   const pickers = createFakePickers();
@@ -75,6 +84,18 @@ export async function createBookingWorld(options: BookingWorldOptions = {}): Pro
     clipboard,
     token: MemoryStore.token,
     wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
+    serverAnswers(value) {
+      answering = value;
+    },
+    networkErrorRetry() {
+      const card = layer.commands
+        .filter((command) => command.command === 'showOverlay')
+        .map((command) => command.args[0] as { component?: { passProps?: Record<string, unknown> } })
+        .filter((layout) => layout.component?.passProps?.description === translate('error.networkError'))
+        .at(-1);
+      const onSubmit = (card?.component?.passProps as ConfirmAlertProps | undefined)?.onSubmit;
+      return onSubmit;
+    },
     commands: () =>
       layer.commands.map((command) =>
         typeof command.args[0] === 'string' ? `${command.command}:${command.args[0]}` : command.command,

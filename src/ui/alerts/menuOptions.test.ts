@@ -93,10 +93,12 @@ describe('showMenuOptions', () => {
     expect(onSelect.mock.calls).toEqual([[1]]);
   });
 
-  it.each(['ios', 'android'] as const)('shows an empty menu on %s while its list is not loaded', (flavour) => {
-    use(flavour);
-    expect(() => showMenuOptions({ title: 'Room' }, vi.fn())).not.toThrow();
-    expect(alerts.visible()).toHaveLength(1);
-  });
+  it.each(['ios', 'android'] as const)(
+    'shows an empty menu on %s while its list is not loaded',
+    (flavour) => {
+      use(flavour);
+      expect(() => showMenuOptions({ title: 'Room' }, vi.fn())).not.toThrow();
+      expect(alerts.visible()).toHaveLength(1);
+    },
+  );
 });
-
