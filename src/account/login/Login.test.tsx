@@ -13,6 +13,9 @@ import { createFakePlatform } from '../../platform/fake';
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { createFakeSocialSignIn, type FakeSocialSignIn } from '../../platform/socialSignIn/fake';
+import { createWebSocialSignIn } from '../../platform/socialSignIn/adapter.web';
+import { createFakeBackKey } from '../../platform/backKey/fake';
+import { AlertHost } from '../../ui/alerts';
 import { Login } from './Login';
 
 // The in-process server's schema, read the way the DOM environment can.
@@ -176,5 +179,74 @@ describe('Login', () => {
     const view = show();
     view.unmount();
     expect(MemoryStore.popComponentId).toBe('');
+  });
+});
+
+describe('Google and Facebook sign-in in the browser', () => {
+  // The web stand-in for the providers: the account chooser in the app's dialogs, and provider
+  // tokens issued the way the development server's control route issues them.
+  function useWebProviders() {
+    const backKey = createFakeBackKey();
+    const port = createWebSocialSignIn({
+      serverOrigin: 'http://127.0.0.1',
+      development: true,
+      alerts: () => alerts,
+      fetch: (_input, init) => {
+        const body = JSON.parse(typeof init?.body === 'string' ? init.body : '{}') as {
+          provider: 'google';
+          email?: string;
+          fullName: string;
+        };
+        const token = `token-${String(server.runtime.store.socialTokens.size)}`;
+        server.runtime.store.socialTokens.set(token, {
+          provider: body.provider,
+          subject: `${body.provider}-${token}`,
+          email: body.email ?? null,
+          fullName: body.fullName,
+        });
+        return Promise.resolve(new Response(JSON.stringify({ token }), { status: 200 }));
+      },
+    });
+    setPlatform(createFakePlatform({ storage, alerts, socialSignIn: port, backKey }));
+    return backKey;
+  }
+
+  function showWithDialogs(callBack: (signedIn: boolean) => void) {
+    show(callBack);
+    render(<AlertHost alerts={alerts.list} />);
+  }
+
+  it('draws the account chooser above the busy veil, and choosing an identity signs in', async () => {
+    useWebProviders();
+    const callBack = vi.fn();
+    showWithDialogs(callBack);
+    fireEvent.click(screen.getByTestId('login-google'));
+    const chooser = await screen.findByTestId('alert-host');
+    const veil = screen.getByTestId('loading-modal');
+    // Later in the document is drawn above.
+    expect(veil.compareDocumentPosition(chooser) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(screen.getByTestId('alert-item-0-0'));
+    await waitFor(() => {
+      expect(callBack).toHaveBeenCalledWith(true);
+    });
+    expect(MemoryStore.loginType).toBe('google');
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+
+  it('cancels the Facebook step by the back key: the veil lifts and nobody is signed in', async () => {
+    const backKey = useWebProviders();
+    const callBack = vi.fn();
+    showWithDialogs(callBack);
+    fireEvent.click(screen.getByTestId('login-facebook'));
+    await screen.findByTestId('alert-host');
+    act(() => {
+      backKey.press();
+    });
+    await waitFor(() => {
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+    });
+    expect(screen.queryByTestId('alert-host')).toBeNull();
+    expect(callBack).not.toHaveBeenCalled();
+    expect(userVar()).toBeNull();
   });
 });
