@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationEngine } from './engine';
 import { NavigationRoot } from './NavigationRoot';
+import { setPlatform } from '../index';
+import { createFakeBackKey } from '../backKey/fake';
+import { createFakePlatform } from '../fake';
 import { fiveTabs, screen, stackOf, TAB_NAMES } from './testLayouts';
 import type { NavigationEngine, ScreenProps } from './types';
 
@@ -38,6 +41,7 @@ function run(command: () => unknown): void {
 }
 
 beforeEach(() => {
+  setPlatform(createFakePlatform());
   // The failing screen is meant to fail; React's report of it is noise here.
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -142,5 +146,23 @@ describe('NavigationRoot', () => {
     run(() => engine.showModal(stackOf(screen('Broken', { id: 'Broken' }))));
     expect(view.getByTestId('screen-Broken').textContent).toContain('could not be shown');
     expect(view.getByTestId('body-Home')).toBeTruthy();
+  });
+});
+
+describe('the platform back history', () => {
+  it('hears the steps back at once after each change of the tree', () => {
+    const heard: number[] = [];
+    setPlatform(
+      createFakePlatform({
+        backKey: { ...createFakeBackKey(), followBackSteps: (steps: number) => heard.push(steps) },
+      }),
+    );
+    const engine = setUp();
+    run(() => engine.setRoot({ root: fiveTabs() }));
+    render(<NavigationRoot engine={engine} />);
+    run(() => engine.push('Home', screen('Detail', { id: 'Detail' })));
+    run(() => engine.showModal(stackOf(screen('Sheet', { id: 'Sheet' }))));
+    run(() => engine.dismissModal('Sheet'));
+    expect(heard).toEqual([0, 1, 2, 1]);
   });
 });
