@@ -63,7 +63,7 @@ describe('the browser back button as the back key', () => {
     const target = freshWindow();
     const app = appWithSteps(target, 2);
     const arrived = moved(target);
-    target.dispatchEvent(new target.KeyboardEvent('keydown', { key: 'Escape' }));
+    target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     await arrived;
     expect([app.presses, app.steps]).toEqual([1, 1]);
     const back = moved(target);
