@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen as view } from '@testing-library/react';
+import { act, fireEvent, render, screen as view, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationEngine } from './engine';
@@ -146,6 +146,21 @@ describe('NavigationRoot', () => {
     run(() => engine.showModal(stackOf(screen('Broken', { id: 'Broken' }))));
     expect(view.getByTestId('screen-Broken').textContent).toContain('could not be shown');
     expect(view.getByTestId('body-Home')).toBeTruthy();
+  });
+});
+
+describe('the tab bar for assistive technology', () => {
+  it('is a tab list of named tabs, the selected one marked', () => {
+    const engine = setUp();
+    run(() => engine.setRoot({ root: fiveTabs() }));
+    render(<NavigationRoot engine={engine} />);
+    run(() => {
+      engine.selectTab(2);
+    });
+    const tabs = within(view.getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((tab) => [tab.getAttribute('aria-label'), tab.getAttribute('aria-selected')])).toEqual(
+      TAB_NAMES.map((name, index) => [name, String(index === 2)]),
+    );
   });
 });
 
