@@ -28,7 +28,7 @@ export async function accessibilityFindings(page: Page, screen: string): Promise
   for (const violation of results.violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     const targets = violation.nodes
-      .map((node) => node.target.map(String).join(' '))
+      .map((node) => `${node.target.map(String).join(' ')}  ${node.html.slice(0, 160)}`)
       .filter(
         (target) =>
           !ACCEPTED.some((accepted) => accepted.rule === violation.id && accepted.target.test(target)),

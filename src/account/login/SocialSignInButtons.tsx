@@ -104,6 +104,7 @@ export function SocialSignInButtons({ onLoading, onHandleNavigate }: SocialSignI
       <Box row center mTop={12}>
         <TouchableBox
           testID="login-facebook"
+          label={translate('a11y.facebook')}
           mHoz={8}
           onPress={() => {
             press('facebook');
@@ -114,6 +115,7 @@ export function SocialSignInButtons({ onLoading, onHandleNavigate }: SocialSignI
         {showApple ? (
           <TouchableBox
             testID="login-apple"
+            label={translate('a11y.apple')}
             mHoz={8}
             onPress={() => {
               press('apple');
@@ -124,6 +126,7 @@ export function SocialSignInButtons({ onLoading, onHandleNavigate }: SocialSignI
         ) : null}
         <TouchableBox
           testID="login-google"
+          label={translate('a11y.google')}
           mHoz={8}
           onPress={() => {
             press('google');

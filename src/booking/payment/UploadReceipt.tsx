@@ -50,7 +50,12 @@ function ReceiptCard({ uri, onRemove }: { readonly uri: string; readonly onRemov
         style={[styles.receipt, { width, minHeight: height * 0.5, maxHeight: height * 0.8 }]}
       />
       <View style={styles.badge}>
-        <TouchableBox testID="uploadReceipt-remove" hit={8} onPress={onRemove}>
+        <TouchableBox
+          testID="uploadReceipt-remove"
+          label={translate('a11y.delete')}
+          hit={8}
+          onPress={onRemove}
+        >
           <FontIcon name="ic-close" size={22} color={Colors.white} />
         </TouchableBox>
       </View>

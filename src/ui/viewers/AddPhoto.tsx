@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n';
 import { ActivityIndicator } from 'react-native';
 
 import { Colors, FontIcon } from '../../core/theme';
@@ -28,6 +29,7 @@ export function AddPhoto({
   return (
     <TouchableBox
       testID={testID}
+      label={translate('a11y.addPhoto')}
       w={w}
       h={h}
       mTop={mTop}

@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n';
 import { useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
@@ -52,6 +53,8 @@ export function PhotoPreviewRow({
           <Touchable
             key={`${String(position)}-${uri}`}
             testID={`${testID}-thumb-${String(position)}`}
+            role="button"
+            aria-label={translate('a11y.viewPhoto')}
             style={{ marginHorizontal: 5, marginRight: last ? 0 : 5 }}
             onPress={() => {
               setOpen(position);
@@ -84,6 +87,7 @@ export function PhotoPreviewRow({
           />
           <TouchableBox
             testID={`${testID}-close`}
+            label={translate('a11y.delete')}
             style={styles.close}
             onPress={() => {
               setOpen(null);

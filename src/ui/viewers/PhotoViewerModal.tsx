@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
@@ -53,6 +54,7 @@ export function PhotoViewerModal({
         />
         <TouchableBox
           testID={`${testID}-close`}
+          label={translate('a11y.close')}
           style={[styles.button, styles.close]}
           center
           borderRadius={20}
@@ -65,6 +67,7 @@ export function PhotoViewerModal({
         {onDelete ? (
           <TouchableBox
             testID={`${testID}-delete`}
+            label={translate('a11y.delete')}
             style={[styles.button, styles.delete]}
             center
             borderRadius={20}
