@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createInProcessExecutor } from '../../../server/inProcess';
 import { createApi, LoginDocument } from '../../core/api';
-import { onSetLanguage } from '../../core/i18n';
+import { onSetLanguage, translate } from '../../core/i18n';
 import { ScreenIdProvider, setNavigationLayer } from '../../core/navigation';
 import { createRecordingLayer, type RecordingLayer } from '../../core/navigation/recordingLayer';
 import {
@@ -176,6 +176,33 @@ describe('NewBooking', () => {
     expect(priced).toHaveLength(1);
     expect(priced[0]?.variables).toMatchObject({
       input: { packageId: basket.package?.id, numberOfPeople: 1 },
+    });
+  });
+
+  it('tells a Book whose price never reaches the server, and its Retry goes on', async () => {
+    await signIn();
+    show();
+    const book = await screen.findByTestId('packageCard-0-booking');
+    serverDown = true;
+    fireEvent.click(book);
+    const card = async () => {
+      await waitFor(() => {
+        expect(layer.commands.some((command) => command.command === 'showOverlay')).toBe(true);
+      });
+      const layout = layer.commands.find((command) => command.command === 'showOverlay')?.args[0] as {
+        component: { passProps: { description?: string; onSubmit?: () => void } };
+      };
+      return layout.component.passProps;
+    };
+    const shown = await card();
+    expect(shown.description).toBe(translate('error.networkError'));
+    expect(pushes()).toEqual([]);
+    expect(basketLocalVar().package).toBeUndefined();
+
+    serverDown = false;
+    shown.onSubmit?.();
+    await waitFor(() => {
+      expect(pushes().map((push) => push.screen)).toEqual(['NewBookingSummary']);
     });
   });
 
