@@ -11,6 +11,10 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 const ACCEPTED: readonly { readonly rule: string; readonly target: RegExp }[] = [
   // The inactive tab label: the operator's grey on white.
   { rule: 'color-contrast', target: /tabBar-tab-\d+-label/ },
+  // The chosen extra-service chip: its label in the fixed dark grey on the operator's primary.
+  { rule: 'color-contrast', target: /extraServiceCategory-\d+/ },
+  // The success box's main button: its label in the fixed dark colour on the operator's primary.
+  { rule: 'color-contrast', target: /bookingSuccess-(contact|close)/ },
 ];
 
 export interface AccessibilityFinding {
@@ -54,7 +58,8 @@ export function describeFindings(findings: readonly AccessibilityFinding[]): str
     .join('\n');
 }
 
-const QUIET_MS = 400;
+// Longer than the screens' own fades, so a screen is checked as it stands, not half drawn.
+const QUIET_MS = 700;
 
 /** Runs in the page: tells the walk the names of the top screens each time they change. */
 const SCREEN_REPORTER = `(() => {

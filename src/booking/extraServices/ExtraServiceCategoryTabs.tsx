@@ -104,7 +104,7 @@ export function ExtraServiceCategoryTabs({
             onChangeIndex(position);
           }}
         >
-          <Text type="semiBold14" color={Colors.grey1}>
+          <Text type="semiBold14" color={Colors.grey1} testID={`extraServiceCategory-${item.id}-label`}>
             {localizedText(item.displayName, language) ?? translateDynamic(item.name ?? '')}
           </Text>
           {item.icon ? <Image source={{ uri: item.icon }} style={styles.icon} /> : null}

@@ -85,7 +85,9 @@ export function ListServiceModal({ componentId, onPressItem }: ListServiceModalP
         )}
         ListEmptyComponent={
           <Box center pVer={32}>
-            {loading ? <ActivityIndicator color={Colors.primary} /> : null}
+            {loading ? (
+              <ActivityIndicator aria-label={translate('a11y.busy')} color={Colors.primary} />
+            ) : null}
           </Box>
         }
         ListFooterComponent={

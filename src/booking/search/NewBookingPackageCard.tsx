@@ -82,20 +82,28 @@ export function NewBookingPackageCard({ item, onPress, onBooking, testID }: NewB
             <Text type="semiBold16" numberOfLines={2} style={{ flex: 1 }} testID={`${testID}-title`}>
               {packageRoomTitle(item, language)}
             </Text>
-            <Text
-              type="medium12"
-              color={available ? Colors.success : Colors.secondaryText}
-              marginLeft={8}
-              testID={`${testID}-availability`}
+            {/* A tinted badge with dark text: green or grey text alone is too faint on white to read. */}
+            <Box
+              mLeft={8}
+              pHoz={8}
+              pVer={2}
+              borderRadius={10}
+              color={available ? Colors.successSoft : Colors.egGrey6}
             >
-              {translate(available ? 'newBooking.available' : 'newBooking.unavailable')}
-            </Text>
+              <Text
+                type="medium12"
+                color={available ? Colors.egGrey1 : Colors.grey}
+                testID={`${testID}-availability`}
+              >
+                {translate(available ? 'newBooking.available' : 'newBooking.unavailable')}
+              </Text>
+            </Box>
           </Box>
           <Box row alignCenter justifyBetween mTop={8}>
             <Text type="bold16" testID={`${testID}-price`}>
               {formatMoney(item.amount)} VND
             </Text>
-            <Text type="regular14" color={Colors.secondaryText} testID={`${testID}-priceType`}>
+            <Text type="regular14" color={Colors.grey} testID={`${testID}-priceType`}>
               {packagePriceTypeText(item, translateDynamic)}
             </Text>
           </Box>

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../core/i18n';
 import { Colors } from '../../core/theme';
 import { getPlatform } from '../../platform';
 import type { AlertList, ShownAlert } from '../../platform/alerts/shown';
@@ -127,7 +128,7 @@ function DialogCard({ alert, index }: { alert: ShownAlert; index: number }) {
         </Text>
       ) : null}
       {alert.message !== undefined && alert.message !== '' ? (
-        <Text type="regular14" color={Colors.secondaryText} style={styles.message}>
+        <Text type="regular14" color={Colors.primaryText} style={styles.message}>
           {alert.message}
         </Text>
       ) : null}
@@ -220,7 +221,8 @@ function DialogLayer({ alerts, shown }: AlertHostProps & { readonly shown: reado
     <View style={StyleSheet.absoluteFill} testID="alert-host">
       <Touchable
         testID="alert-backdrop"
-        accessibilityLabel="close"
+        role="button"
+        aria-label={translate('a11y.close')}
         activeOpacity={1}
         style={styles.backdrop}
         onPress={() => {

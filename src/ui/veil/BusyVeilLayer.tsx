@@ -20,7 +20,7 @@ export function BusyVeilLayer({ veil = busyVeil }: { readonly veil?: BusyVeil })
   if (!raised) return null;
   return (
     <View style={styles.veil} testID="loading-modal" role="progressbar" aria-label={translate('a11y.busy')}>
-      <ActivityIndicator size="large" color={Colors.primary} />
+      <ActivityIndicator aria-label={translate('a11y.busy')} size="large" color={Colors.primary} />
     </View>
   );
 }

@@ -44,7 +44,7 @@ export function AddPhoto({
     >
       {loading ? (
         <Box w={24} h={24} center testID={`${testID}-loading`}>
-          <ActivityIndicator size="small" color={Colors.primary} />
+          <ActivityIndicator aria-label={translate('a11y.busy')} size="small" color={Colors.primary} />
         </Box>
       ) : (
         <Box w={24} h={24} borderRadius={12} color={Colors.primary} center>

@@ -83,7 +83,9 @@ export function PhotoPreviewRow({
             testID={`${testID}-viewer-images`}
             images={data}
             index={open ?? 0}
-            renderLoading={() => <ActivityIndicator size="large" color={Colors.primary} />}
+            renderLoading={() => (
+              <ActivityIndicator aria-label={translate('a11y.busy')} size="large" color={Colors.primary} />
+            )}
           />
           <TouchableBox
             testID={`${testID}-close`}

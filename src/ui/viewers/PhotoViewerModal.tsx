@@ -50,7 +50,9 @@ export function PhotoViewerModal({
           images={images}
           index={position}
           onChange={setPosition}
-          renderLoading={() => <ActivityIndicator size="large" color={Colors.primary} />}
+          renderLoading={() => (
+            <ActivityIndicator aria-label={translate('a11y.busy')} size="large" color={Colors.primary} />
+          )}
         />
         <TouchableBox
           testID={`${testID}-close`}
