@@ -98,7 +98,7 @@ export function SocialSignInButtons({ onLoading, onHandleNavigate }: SocialSignI
   const showApple = platform.device.flavour === 'ios' && port.isAppleSupported();
   return (
     <Box center mTop={32} testID="socialSignInButtons">
-      <Text type="regular14" color={Colors.secondaryText}>
+      <Text type="regular14" color={Colors.grey}>
         {translate('intro.welcome.orSocialLogin')}
       </Text>
       <Box row center mTop={12}>

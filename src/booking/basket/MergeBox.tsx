@@ -57,7 +57,7 @@ export function MergeBox({
               ) : null}
               <Box fill mLeft={8}>
                 <Text type="semiBold14">{packageName(booking.packageData)}</Text>
-                <Text type="regular12" color={Colors.secondaryText}>
+                <Text type="regular12" color={Colors.grey}>
                   {`${booking.startTime ? formatDateTime(booking.startTime) : '-'} - ${booking.endTime ? formatDateTime(booking.endTime) : '-'}`}
                 </Text>
               </Box>

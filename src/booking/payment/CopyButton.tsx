@@ -26,7 +26,7 @@ export function CopyButton({ text, testID }: CopyButtonProps) {
 
   if (copied) {
     return (
-      <Text type="regular14" color={Colors.secondaryText} testID={`${testID}-copied`}>
+      <Text type="regular14" color={Colors.grey} testID={`${testID}-copied`}>
         {translate('newBooking.bankTransfer.copied')}
       </Text>
     );
