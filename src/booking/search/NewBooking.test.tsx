@@ -11,6 +11,7 @@ import {
   basketLocalVar,
   createCacheQuery,
   initialBasket,
+  locationVar,
   MemoryStore,
   resetMemoryStore,
   type CurrentLocation,
@@ -26,6 +27,9 @@ const server = createInProcessExecutor();
 const MEETING_ROOMS: ServiceGroup = { id: '1', name: 'Meeting room', displayName: { en: 'Meeting room' } };
 let layer: RecordingLayer;
 let api: ReturnType<typeof createApi>;
+/** While set, every package search answers as a server fault would. */
+let searchFails = false;
+let failedSearches = 0;
 
 function searches() {
   return server.runtime.requests.list().filter((entry) => entry.operationName === 'searchPackage');
@@ -82,14 +86,30 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   server.reset();
+  searchFails = false;
+  failedSearches = 0;
   resetMemoryStore();
   MemoryStore.location = { id: '1', name: 'Velmora One' } as CurrentLocation;
+  locationVar(MemoryStore.location);
   basketLocalVar(initialBasket());
   layer = createRecordingLayer();
   setNavigationLayer(layer);
   api = createApi({
     cache: createCacheQuery(),
-    fetch: server.fetch,
+    fetch: async (input, init) => {
+      const body = typeof init?.body === 'string' ? init.body : '';
+      if (searchFails && body.includes('"operationName":"searchPackage"')) {
+        failedSearches += 1;
+        return new Response(
+          JSON.stringify({ errors: [{ message: 'Internal server error', statusCode: 500 }] }),
+          {
+            status: 500,
+            headers: { 'content-type': 'application/json' },
+          },
+        );
+      }
+      return server.fetch(input, init);
+    },
     returnToRoot: () => undefined,
     showError: () => undefined,
   });
@@ -142,6 +162,27 @@ describe('NewBooking', () => {
     act(scrollToEnd);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(searches()).toHaveLength(2);
+  });
+
+  it('keeps the last packages when a new search fails, and shows the new answer once it comes', async () => {
+    show();
+    await screen.findByTestId('packageCard-0');
+    searchFails = true;
+    fireEvent.click(screen.getByTestId('guestNumberInput-plus'));
+    await waitFor(() => {
+      expect(failedSearches).toBe(1);
+      expect(screen.queryByTestId('packageSkeleton-0')).toBeNull();
+    });
+    expect(screen.getByTestId('packageCard-0')).toBeTruthy();
+    expect(screen.queryByText('No package available.')).toBeNull();
+
+    searchFails = false;
+    fireEvent.click(screen.getByTestId('guestNumberInput-plus'));
+    await waitFor(() => {
+      expect(searches()).toHaveLength(2);
+    });
+    expect(searches()[1]?.variables).toMatchObject({ input: { numberPeople: 3 } });
+    await screen.findByTestId('packageCard-0');
   });
 
   it('prices the pressed package into the basket, then opens the summary', async () => {

@@ -1,6 +1,11 @@
 import { InMemoryCache, isReference } from '@apollo/client';
 import type { FieldPolicy, FieldReadFunction } from '@apollo/client';
-import { createListRetention, dropRootLists, registerListRetention, type ListRetention } from './listRetention';
+import {
+  createListRetention,
+  dropRootLists,
+  registerListRetention,
+  type ListRetention,
+} from './listRetention';
 import { mergePagedList, PAGED_LISTS_KEPT, pageOfArgs, pagedKeyArgs, type PagedValue } from './paging';
 import { basketLocalVar, inboxVar, locationVar, notificationVar, userVar } from './vars';
 
