@@ -6,15 +6,7 @@ export { MODAL_ACTION_HEIGHT, ModalAction, activeActions } from './ModalAction';
 export type { ModalActionItem, ModalActionProps } from './ModalAction';
 export { ModalFlatList } from './ModalFlatList';
 export type { ModalFlatListProps } from './ModalFlatList';
-export {
-  isSelectedSheetItem,
-  mergeSheetPage,
-  nextSheetPage,
-  readSheetList,
-  sheetFilters,
-  sheetItemLabel,
-  sheetQueryVariables,
-} from './sheetListRules';
+export { isSelectedSheetItem, sheetFilters, sheetItemLabel, sheetQueryVariables } from './sheetListRules';
 export type { SheetItem, SheetList, SheetVariableInputs } from './sheetListRules';
 export { dragReleaseCloses, sheetHeight } from './sheetMotion';
 export { useSheetList } from './useSheetList';

@@ -1,9 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
+import { createCacheQuery } from '../../core/state';
 import { createPopupWorld, type PopupWorld } from '../popups/testWorld';
 import { ModalAction } from './ModalAction';
 import { ModalFlatList } from './ModalFlatList';
@@ -57,7 +58,8 @@ function scriptedClient() {
         });
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  // The app's cache, with the test's list field paged the way the app's list fields are.
+  const client = new ApolloClient({ link, cache: createCacheQuery({ pagedFields: ['sheetItems'] }) });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );

@@ -14,7 +14,8 @@ import {
 describe('the end of a list', () => {
   const picker = { checkTotalPages: true, missingCurrentPage: 1 };
   it.each([
-    ['a middle page', { currentPage: 1, totalPages: 3 }, UNTIL_TOTAL_PAGES, 2],
+    ['a first page', { currentPage: 1, totalPages: 3 }, UNTIL_TOTAL_PAGES, 2],
+    ['a middle page', { currentPage: 2, totalPages: 3 }, UNTIL_TOTAL_PAGES, 3],
     ['the last page', { currentPage: 3, totalPages: 3 }, UNTIL_TOTAL_PAGES, undefined],
     ['an empty list', { currentPage: 1, totalPages: 0 }, UNTIL_TOTAL_PAGES, undefined],
     ['no list yet', undefined, UNTIL_TOTAL_PAGES, undefined],
