@@ -36,7 +36,7 @@ function mergePaginatedItems(retention: ListRetention): FieldPolicy<PagedValue |
       const dropped = retention.written(fieldName, storeFieldName);
       // The write under way must finish before other lists leave the store.
       if (dropped.length > 0)
-        queueMicrotask(() => {
+        void Promise.resolve().then(() => {
           dropRootLists(cache, dropped);
         });
       return mergePagedList(existing, incoming, pageOfArgs(args), (item) => {
