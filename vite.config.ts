@@ -30,6 +30,7 @@ export default defineConfig(({ mode }) => ({
         app: fileURLToPath(new URL('./web/index.html', import.meta.url)),
         bare: fileURLToPath(new URL('./web/bare.html', import.meta.url)),
         gallery: fileURLToPath(new URL('./web/gallery.html', import.meta.url)),
+        plainList: fileURLToPath(new URL('./web/plainList.html', import.meta.url)),
       },
     },
   },

@@ -6,10 +6,12 @@ import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/harness.ts';
 import { DEFAULT_DIST_DIR, startServer } from '../server/app.ts';
 import { measureBundle } from './bench/bundle.ts';
+import { appList, LIST_SIZE, plainList, seedLongPackageList, type ListRun } from './bench/list.ts';
 import { coldStart, type RunResult, type Scenario } from './bench/measure.ts';
 import { countNames, median } from './bench/stats.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const resultsDir = fileURLToPath(new URL('../bench/', import.meta.url));
 
@@ -69,6 +71,44 @@ function summarise(results: readonly RunResult[]): Summary {
   };
 }
 
+interface ListSummary {
+  readonly rowsMounted: number;
+  readonly items: number;
+  readonly heapBytes: number;
+}
+
+function summariseList(runs: readonly ListRun[]): ListSummary {
+  return {
+    rowsMounted: median(runs.map((run) => run.rowsMounted)),
+    items: median(runs.map((run) => run.items)),
+    heapBytes: median(runs.map((run) => run.heapBytes)),
+  };
+}
+
+/**
+ * The package list scrolled to its last of `LIST_SIZE` packages, in the app and drawn from a plain
+ * array of the same packages, taking turns.
+ */
+async function listRuns(
+  browser: Awaited<ReturnType<typeof launchBrowser>>,
+  server: Awaited<ReturnType<typeof startServer>>,
+  stored: Record<string, string>,
+): Promise<{ app: ListSummary; plain: ListSummary }> {
+  seedLongPackageList(server);
+  const app: ListRun[] = [];
+  const plain: ListRun[] = [];
+  try {
+    for (let round = 0; round < LIST_RUNS; round += 1) {
+      const inApp = await appList(browser, server.url, stored);
+      app.push(inApp.run);
+      plain.push(await plainList(browser, server.url, inApp.packages));
+    }
+  } finally {
+    server.runtime.reset();
+  }
+  return { app: summariseList(app), plain: summariseList(plain) };
+}
+
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
@@ -77,6 +117,7 @@ async function main(): Promise<void> {
   const server = await startServer({ port: 0 });
   const browser = await launchBrowser();
   try {
+    const member = await returningMember(server.url);
     const scenarios: Scenario[] = [
       { name: 'bare', path: '/bare.html', readyTestIds: ['bare-ready'] },
       { name: 'first start (intro)', path: '/', readyTestIds: ['placeholder-IntroScreen'] },
@@ -84,7 +125,7 @@ async function main(): Promise<void> {
         name: 'returning member (tabs)',
         path: '/',
         readyTestIds: ['screen-Home', 'bottomTab-4'],
-        stored: await returningMember(server.url),
+        stored: member,
       },
     ];
     const results = new Map<string, RunResult[]>(scenarios.map((scenario) => [scenario.name, []]));
@@ -100,6 +141,7 @@ async function main(): Promise<void> {
     );
     const bareMs = summaries.bare?.readyMs ?? Number.NaN;
     const bundle = measureBundle(DEFAULT_DIST_DIR);
+    const list = await listRuns(browser, server, member);
 
     const rows = Object.entries(summaries).map(([name, s]) => ({
       scenario: name,
@@ -118,11 +160,24 @@ async function main(): Promise<void> {
         `all JS ${kB(bundle.allJs.bytes)} (${kB(bundle.allJs.gzipBytes)} gzip); build total ${kB(bundle.totalBytes)}`,
     );
 
+    console.log(
+      `\nPackage list of ${String(LIST_SIZE)} scrolled to its end, median of ${String(LIST_RUNS)} runs`,
+    );
+    console.table(
+      Object.entries(list).map(([name, l]) => ({
+        list: name === 'app' ? 'the app (package search)' : 'plain array',
+        items: l.items,
+        'rows mounted': l.rowsMounted,
+        'JS heap': MB(l.heapBytes),
+        'x plain': (l.heapBytes / list.plain.heapBytes).toFixed(2),
+      })),
+    );
+
     mkdirSync(resultsDir, { recursive: true });
     const file = `${resultsDir}results.json`;
     writeFileSync(
       file,
-      `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, viewport: '390x844', scenarios: summaries, bundle }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, viewport: '390x844', scenarios: summaries, bundle, list }, null, 2)}\n`,
     );
     console.log(`written ${file}`);
   } finally {

@@ -11,7 +11,7 @@ export {
   type ItemIdentity,
   type PagedValue,
 } from './paging';
-export { dropRootLists, listRetentionOf, type ListRetention } from './listRetention';
+export { collectGarbage, dropRootLists, listRetentionOf, type ListRetention } from './listRetention';
 export { loadStorageIntoStore } from './storageCopy';
 export type * from './types';
 export { basketLocalVar, inboxVar, initialBasket, locationVar, notificationVar, userVar } from './vars';

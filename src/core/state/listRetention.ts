@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import { InMemoryCache, type ApolloCache } from '@apollo/client';
 import { keepRecentLists } from './paging';
 
 /** Which lists of each paged field a cache keeps, and which of them mounted screens hold. */
@@ -46,7 +46,10 @@ export function listRetentionOf(cache: ApolloCache): ListRetention | undefined {
   return retentions.get(cache);
 }
 
-/** Removes root lists by their store names, then the records only they reached. */
+/**
+ * Removes root lists by their store names, then the records only they reached and the reads
+ * remembered of them.
+ */
 export function dropRootLists(cache: ApolloCache, storeFieldNames: readonly string[]): void {
   if (storeFieldNames.length === 0) return;
   const names = new Set(storeFieldNames);
@@ -54,5 +57,15 @@ export function dropRootLists(cache: ApolloCache, storeFieldNames: readonly stri
     id: 'ROOT_QUERY',
     fields: (value: unknown, { storeFieldName, DELETE }) => (names.has(storeFieldName) ? DELETE : value),
   });
-  cache.gc();
+  collectGarbage(cache);
+}
+
+/**
+ * Frees the records nothing reaches and the reads the cache remembers. Each page appended to a list
+ * makes a new version of it, and the cache would otherwise remember every version's read with a link
+ * to each of its items: memory that grows with the square of the list.
+ */
+export function collectGarbage(cache: ApolloCache): void {
+  if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
+  else cache.gc();
 }

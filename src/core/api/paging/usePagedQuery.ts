@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { OperationVariables, TypedDocumentNode, WatchQueryFetchPolicy } from '@apollo/client';
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
-import { dropRootLists, listRetentionOf, pagedKeyArgs } from '../../state';
+import { collectGarbage, dropRootLists, listRetentionOf, pagedKeyArgs } from '../../state';
 import { eventBus, type AppEvents } from '../../../platform/events';
 import { errorMessage } from '../../util';
 import { loadedTotals, type PageMeta } from '../operations/paging';
@@ -122,6 +122,8 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, K extend
     fetchMore({ variables: withPage<TVariables>(now.variables, page) }).then(
       () => {
         settle(true);
+        // The list's earlier versions are superseded; their remembered reads go.
+        collectGarbage(client.cache);
       },
       (error: unknown) => {
         // The client's error handler has told the user; the list keeps what it holds.
@@ -129,7 +131,7 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, K extend
         console.log(`page ${String(page)} of ${field} failed`, errorMessage(error));
       },
     );
-  }, [fetchMore, field]);
+  }, [fetchMore, field, client]);
 
   const refresh = useCallback(() => {
     if (latest.current.skip) return;
