@@ -47,5 +47,6 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    unstubGlobals: true,
   },
 }));

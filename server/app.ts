@@ -37,6 +37,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
     ...(options.now === undefined ? {} : { now: options.now }),
   });
+  if (runtime.madeSigningKey) {
+    console.log('No ACCESS_TOKEN_SECRET is set: a random signing key was made for this run.');
+  }
   const handle = createRequestHandler(runtime, distDir);
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {

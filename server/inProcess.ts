@@ -28,8 +28,17 @@ export function createInProcessExecutor(options: RuntimeOptions = {}): InProcess
       request.headers.forEach((value, name) => {
         headers[name.toLowerCase()] = value;
       });
-      const result = await executeGraphql(runtime, { endpoint, headers, body: await request.text() });
-      return json(result.status, result.body);
+      const result = await executeGraphql(runtime, {
+        endpoint,
+        headers,
+        body: await request.text(),
+        // Tests name a client with this header to exercise the limits per client.
+        clientAddress: headers['x-test-client'] ?? 'in-process',
+      });
+      return new Response(result.text, {
+        status: result.status,
+        headers: { 'content-type': 'application/json' },
+      });
     }
     if (url.pathname.startsWith('/upload/') && request.method === 'PUT') {
       const key = url.pathname.slice('/upload/'.length);

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { DEFAULT_SETTINGS, type ServerSettings } from './config.ts';
 import { createClock, type Clock } from './data/clock.ts';
 import { createStore, type Store } from './data/store.ts';
@@ -9,6 +10,8 @@ import { buildSeed } from './seed/index.ts';
 export interface Runtime {
   store: Store;
   readonly settings: ServerSettings;
+  /** True when no signing key was set and this instance made a random one. */
+  readonly madeSigningKey: boolean;
   readonly clock: Clock;
   /** The address the app reaches this server at; upload, file and picture addresses start with it. */
   baseUrl: string;
@@ -26,13 +29,17 @@ export interface RuntimeOptions {
 }
 
 export function createRuntime(options: RuntimeOptions = {}): Runtime {
-  const settings = { ...DEFAULT_SETTINGS, ...options.settings };
+  const given = { ...DEFAULT_SETTINGS, ...options.settings };
+  // A key known from the source would let anyone sign tokens, upload addresses and check-in links.
+  const madeSigningKey = given.tokenSecret === '';
+  const settings = madeSigningKey ? { ...given, tokenSecret: randomBytes(32).toString('base64url') } : given;
   const clock = createClock(options.now);
   const seedStore = (baseUrl: string): Store => createStore(buildSeed({ now: clock.now(), baseUrl }));
   const baseUrl = options.baseUrl ?? 'http://127.0.0.1:4000';
   const runtime: Runtime = {
     store: seedStore(baseUrl),
     settings,
+    madeSigningKey,
     clock,
     baseUrl,
     requests: createRequestLog(),

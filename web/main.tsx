@@ -1,18 +1,17 @@
 import { AppRegistry } from 'react-native';
 import '../src/core/theme/webFonts.web';
-import { registerOnLoad } from '../src/core/startup';
+import { startApp } from '../src/app/start';
 import { getPlatform, setPlatform } from '../src/platform';
 import { createNavigationEngine, NavigationRoot } from '../src/platform/navigation';
 import { AlertHost } from '../src/ui/alerts';
 import { BannerHost } from '../src/ui/banner';
-import { DeviceServices } from './DeviceServices';
 import { createWebPlatform } from './platform';
 import { exposeWalkHooks } from './walkHooks';
 
 const platform = createWebPlatform();
 setPlatform(platform);
 const engine = createNavigationEngine();
-registerOnLoad(engine);
+startApp(engine);
 // Added first, so it is asked last: screens' own back handlers come before the stack's.
 getPlatform().backKey.addListener(() => engine.handleBack());
 exposeWalkHooks(engine);
@@ -22,7 +21,6 @@ function App() {
   return (
     <>
       <NavigationRoot engine={engine} />
-      <DeviceServices />
       <BannerHost banners={platform.localNotifications.banners} />
       <AlertHost alerts={platform.alerts.list} />
     </>

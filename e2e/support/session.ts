@@ -49,7 +49,11 @@ export async function sentOperations(walk: Walk, operationName: string): Promise
 }
 
 export async function resetServer(walk: Walk): Promise<void> {
-  await fetch(`${walk.server.url}/__control/reset`, { method: 'POST' });
+  await fetch(`${walk.server.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
 }
 
 /** Sends a push message through the server, as the operator's platform would. */

@@ -4,6 +4,7 @@ import { createInProcessExecutor } from '../inProcess.ts';
 import { DEMO_ACCOUNTS } from '../seed/accounts.ts';
 import { gql, signIn } from '../testing/gql.ts';
 import { meetsPasswordRule } from './passwords.ts';
+import { lastCode } from './session.ts';
 import { bearerToken, signAccessToken, verifyAccessToken } from './tokens.ts';
 
 const NOW = Date.parse('2026-03-02T03:00:00.000Z');
@@ -116,7 +117,7 @@ describe('registration and password reset', () => {
   const REGISTER = 'mutation r($input: RegisterInputDto!) { register(input: $input) { email verify } }';
   const VERIFY = 'mutation v($input: VerifyCodeInputDto!) { verifyCode(input: $input) { id token } }';
   const code = (executor: ReturnType<typeof createInProcessExecutor>, email: string): string =>
-    executor.runtime.store.codes.get(email)?.code ?? '';
+    lastCode(executor.runtime, email) ?? '';
 
   it('registers, refuses sign-in until the code is confirmed, then signs in', async () => {
     const executor = createInProcessExecutor({ now: NOW });

@@ -1,6 +1,7 @@
-import { randomInt } from 'node:crypto';
+import type { VerificationCode } from '../data/store.ts';
 import type { User } from '../data/types.ts';
 import type { Runtime } from '../runtime.ts';
+import { emailKey, mailCode, newCode, tryCode, type CodeSlot } from './codes.ts';
 import { digestToken, newOpaqueToken, signAccessToken } from './tokens.ts';
 
 export interface SessionTokens {
@@ -34,33 +35,48 @@ export function revokeRefreshToken(runtime: Runtime, refreshToken: string): void
   runtime.store.refreshTokens.delete(digestToken(refreshToken));
 }
 
-const emailKey = (email: string): string => email.trim().toLowerCase();
-
-/**
- * Makes a new one-time code for an address and "e-mails" it: the development server writes it to its log,
- * and tests read it through the control route.
- */
+/** Makes a new one-time code for an address's account and mails it; an earlier one stops working. */
 export function issueCode(runtime: Runtime, email: string): string {
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  runtime.store.codes.set(emailKey(email), {
-    code,
-    expiresAt: runtime.clock.now() + runtime.settings.verificationCodeTtlSeconds * 1000,
-  });
-  console.log(`[mail] verification code for ${emailKey(email)}: ${code}`);
-  return code;
+  const code = newCode(runtime);
+  runtime.store.codes.set(emailKey(email), code);
+  mailCode(email, code);
+  return code.code;
 }
 
+/** The code last mailed to an address, whether for its account or for a registration waiting on it. */
 export function lastCode(runtime: Runtime, email: string): string | undefined {
-  return runtime.store.codes.get(emailKey(email))?.code;
+  const key = emailKey(email);
+  const held = [runtime.store.codes.get(key), runtime.store.pendingRegistrations.get(key)?.code];
+  const latest = held.reduce<VerificationCode | undefined>(
+    (newest, code) =>
+      code !== undefined && (newest === undefined || code.issuedAt >= newest.issuedAt) ? code : newest,
+    undefined,
+  );
+  return latest?.code;
 }
 
-/** Whether `code` is the address's current code; a used code is forgotten when `consume` is set. */
-export function checkCode(runtime: Runtime, email: string, code: string, consume: boolean): boolean {
-  const key = emailKey(email);
-  const held = runtime.store.codes.get(key);
-  if (held === undefined || held.expiresAt <= runtime.clock.now() || held.code !== code.trim()) return false;
-  if (consume) runtime.store.codes.delete(key);
-  return true;
+export const accountCodeSlot = (runtime: Runtime, email: string): CodeSlot => ({
+  held: runtime.store.codes.get(emailKey(email)),
+  remove: () => runtime.store.codes.delete(emailKey(email)),
+});
+
+/** Whether `code` is the address's current code; a matching code is used up. Wrong tries are counted. */
+export function spendAccountCode(
+  runtime: Runtime,
+  email: string,
+  clientAddress: string,
+  code: string,
+): boolean {
+  const matched = tryCode(runtime, email, clientAddress, code, [accountCodeSlot(runtime, email)]) === 0;
+  if (matched) runtime.store.codes.delete(emailKey(email));
+  return matched;
+}
+
+/** Ends every session of a user: their refresh tokens stop renewing. */
+export function endSessions(runtime: Runtime, userId: string): void {
+  for (const [digest, grant] of runtime.store.refreshTokens) {
+    if (grant.userId === userId) runtime.store.refreshTokens.delete(digest);
+  }
 }
 
 export const findUserByEmail = (runtime: Runtime, email: string): User | undefined =>

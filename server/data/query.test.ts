@@ -167,9 +167,19 @@ describe('runQuery', () => {
         orderBy: 'Package.amount:ASC',
         limit: 1,
       },
-      subject,
+      { ...subject, fields: { filters: ['Package.isActive'], orders: ['Package.amount'] } },
     );
     expect(ids(result.items)).toEqual(['1']);
     expect(result.meta.totalItems).toBe(1);
+  });
+
+  it.each([
+    [
+      'a filter the list does not document',
+      { filters: [{ field: 'Package.name', operator: 'eq', data: 'x' }] },
+    ],
+    ['an order the list does not document', { orderBy: 'Package.name:ASC' }],
+  ])('refuses %s', (_label, params) => {
+    expect(() => runQuery(rows, params, subject)).toThrow(ApiError);
   });
 });

@@ -1,4 +1,5 @@
 import { badRequest } from '../graphql/errors.ts';
+import { LIST_FIELDS, type ListFields } from './queryFields.ts';
 import { foldText, textsOf } from './text.ts';
 
 export const QUERY_OPERATORS = [
@@ -53,6 +54,27 @@ export interface QuerySubject<T> {
   readonly entity: string;
   readonly related?: Readonly<Record<string, (item: T) => unknown>>;
   readonly search?: (item: T) => unknown[];
+  /** What the list may be filtered and ordered by; the catalogue's entry for `entity` when not given. */
+  readonly fields?: ListFields;
+}
+
+const NO_FIELDS: ListFields = { filters: [], orders: [] };
+
+/** Refuses filters and orders on anything the list does not document, before any record is read. */
+function checkListFields<T>(params: QueryParams | null | undefined, subject: QuerySubject<T>): void {
+  const allowed = subject.fields ?? LIST_FIELDS[subject.entity] ?? NO_FIELDS;
+  for (const filter of params?.filters ?? []) {
+    if (!allowed.filters.includes(filter.field)) {
+      throw badRequest('INVALID_QUERY_FIELD', `This list cannot be filtered by "${filter.field}"`);
+    }
+  }
+  const orderBy = params?.orderBy ?? '';
+  if (orderBy !== '') {
+    const { field } = parseOrderBy(orderBy);
+    if (!allowed.orders.includes(field)) {
+      throw badRequest('INVALID_ORDER_BY', `This list cannot be ordered by "${field}"`);
+    }
+  }
 }
 
 export const DEFAULT_PAGE_LIMIT = 10;
@@ -230,6 +252,7 @@ export function runQuery<T>(
   subject: QuerySubject<T>,
   defaultOrder?: (list: T[]) => T[],
 ): Page<T> {
+  checkListFields(params, subject);
   const filters = params?.filters ?? [];
   let list = items.filter((item) => filters.every((filter) => matchesFilter(item, filter, subject)));
   const q = params?.q?.trim() ?? '';

@@ -47,7 +47,21 @@ export interface RefreshGrant {
 
 export interface VerificationCode {
   readonly code: string;
+  readonly issuedAt: number;
   readonly expiresAt: number;
+  /** Wrong codes tried while this one was current; a few end it. */
+  wrongTries: number;
+}
+
+/**
+ * A second registration of an address whose account is not confirmed yet: its details wait beside the
+ * account, untouched, until its own code proves the address.
+ */
+export interface PendingRegistration {
+  readonly code: VerificationCode;
+  readonly passwordHash: string;
+  readonly fullName: string;
+  readonly phoneNumber: string | null;
 }
 
 export interface SocialIdentity {
@@ -76,6 +90,12 @@ export interface Store extends SeedData {
   readonly refreshTokens: Map<string, RefreshGrant>;
   /** By e-mail address, lower case. */
   readonly codes: Map<string, VerificationCode>;
+  /** Codes a password-reset check accepted, each good for the one reset of its address that follows. */
+  readonly resetGrants: Map<string, VerificationCode>;
+  /** By e-mail address, lower case. */
+  readonly pendingRegistrations: Map<string, PendingRegistration>;
+  /** Instants of wrong code tries, by "address:<e-mail>" and "client:<address>". */
+  readonly codeTries: Map<string, number[]>;
   readonly socialTokens: Map<string, SocialIdentity>;
   readonly uploadSlots: Map<string, UploadSlot>;
   readonly files: Map<string, StoredFile>;
@@ -93,6 +113,9 @@ export function createStore(seed: SeedData): Store {
     reportedUsers: [],
     refreshTokens: new Map(),
     codes: new Map(),
+    resetGrants: new Map(),
+    pendingRegistrations: new Map(),
+    codeTries: new Map(),
     socialTokens: new Map(),
     uploadSlots: new Map(),
     files: new Map(),

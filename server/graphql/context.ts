@@ -1,6 +1,7 @@
 import { verifyAccessToken } from '../auth/tokens.ts';
 import type { User } from '../data/types.ts';
 import type { Runtime } from '../runtime.ts';
+import type { RequestBudget } from './budget.ts';
 import { tokenExpired, tokenRequired } from './errors.ts';
 
 export type AuthState =
@@ -22,6 +23,9 @@ export interface Context {
   readonly runtime: Runtime;
   readonly auth: AuthState;
   readonly client: ClientInfo;
+  /** The socket address (or in-process caller) the request came from; attempt limits count per client. */
+  readonly clientAddress: string;
+  readonly budget: RequestBudget;
 }
 
 export function authFromToken(runtime: Runtime, token: string | undefined): AuthState {

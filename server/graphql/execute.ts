@@ -2,6 +2,7 @@ import {
   execute,
   GraphQLError,
   Kind,
+  OperationTypeNode,
   parse,
   validate,
   type DocumentNode,
@@ -10,10 +11,13 @@ import {
 } from 'graphql';
 import { bearerToken } from '../auth/tokens.ts';
 import type { Runtime } from '../runtime.ts';
+import { newBudget, withinBudget } from './budget.ts';
 import { authFromToken, type ClientInfo, type Context } from './context.ts';
-import { formatError, type ErrorEntry } from './errors.ts';
+import { ApiError, formatError, type ErrorEntry } from './errors.ts';
+import { checkQueryLimits, chosenOperation } from './limits.ts';
 import { resolvers } from './resolvers/index.ts';
 import { loadSchema } from './schema.ts';
+import { checkTextLengths } from './textLimits.ts';
 
 export type Endpoint = 'main' | 'public';
 
@@ -22,12 +26,27 @@ export interface GraphqlRequest {
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string | undefined>>;
   readonly body: string;
+  /** Who sent it, for the limits per client: the socket's address, or a name of the caller in-process. */
+  readonly clientAddress?: string;
 }
+
+type ResponseBody = { readonly data?: unknown; readonly errors?: readonly ErrorEntry[] };
 
 export interface GraphqlResponse {
   readonly status: number;
-  readonly body: { readonly data?: unknown; readonly errors?: readonly ErrorEntry[] };
+  readonly body: ResponseBody;
+  /** The body as sent. */
+  readonly text: string;
 }
+
+const answer = (status: number, body: ResponseBody): GraphqlResponse => ({
+  status,
+  body,
+  text: JSON.stringify(body),
+});
+
+const refusal = (error: ApiError): GraphqlResponse =>
+  answer(200, { errors: [formatError(new GraphQLError(error.message, { originalError: error }))] });
 
 let schema: GraphQLSchema | undefined;
 export function getSchema(): GraphQLSchema {
@@ -46,10 +65,8 @@ function clientInfo(headers: GraphqlRequest['headers']): ClientInfo {
   };
 }
 
-const failure = (status: number, message: string): GraphqlResponse => ({
-  status,
-  body: { errors: [formatError(new GraphQLError(message))] },
-});
+const failure = (status: number, message: string): GraphqlResponse =>
+  answer(status, { errors: [formatError(new GraphQLError(message))] });
 
 interface Payload {
   readonly query: string;
@@ -114,26 +131,52 @@ export async function executeGraphql(runtime: Runtime, request: GraphqlRequest):
     console.log(`[graphql] ${request.endpoint} ${operationName ?? '(anonymous)'}`);
   const validationErrors = validate(getSchema(), document);
   if (validationErrors.length > 0) {
-    return { status: 200, body: { errors: validationErrors.map(formatError) } };
+    return answer(200, { errors: validationErrors.map(formatError) });
   }
+  const { settings } = runtime;
+  const variables = payload.variables ?? {};
+  const overLimit =
+    checkQueryLimits(getSchema(), document, payload.operationName, variables, settings) ??
+    checkTextLengths(document, variables, settings.maxTextLength);
+  if (overLimit !== undefined) return refusal(overLimit);
   const token = request.endpoint === 'main' ? bearerToken(request.headers.authorization) : undefined;
+  // A mutation is one short write; stopping it half-way could refuse a change that was made, so the time
+  // limit holds for reads, where a large answer can take long.
+  const isRead = chosenOperation(document, payload.operationName)?.operation === OperationTypeNode.QUERY;
+  const budget = newBudget(isRead ? settings.requestTimeoutMs : Number.POSITIVE_INFINITY);
   const context: Context = {
     runtime,
     auth: authFromToken(runtime, token),
     client: clientInfo(request.headers),
+    clientAddress: request.clientAddress ?? 'unknown',
+    budget,
   };
-  const result = await execute({
-    schema: getSchema(),
-    document,
-    variableValues: payload.variables,
-    operationName: payload.operationName,
-    contextValue: context,
+  const result = await withinBudget(
+    execute({
+      schema: getSchema(),
+      document,
+      variableValues: payload.variables,
+      operationName: payload.operationName,
+      contextValue: context,
+    }),
+    budget,
+    settings.requestTimeoutMs,
+  );
+  if (budget.stopped !== undefined || result === undefined) {
+    return refusal(budget.stopped ?? new ApiError(503, 'REQUEST_TIMEOUT', 'The request was stopped'));
+  }
+  const response = answer(200, {
+    ...(result.data === undefined ? {} : { data: result.data }),
+    ...(result.errors === undefined ? {} : { errors: result.errors.map(formatError) }),
   });
-  return {
-    status: 200,
-    body: {
-      ...(result.data === undefined ? {} : { data: result.data }),
-      ...(result.errors === undefined ? {} : { errors: result.errors.map(formatError) }),
-    },
-  };
+  if (Buffer.byteLength(response.text) > settings.maxAnswerBytes) {
+    return refusal(
+      new ApiError(
+        413,
+        'ANSWER_TOO_LARGE',
+        `The answer would be larger than ${settings.maxAnswerBytes} bytes; ask for fewer or smaller pages`,
+      ),
+    );
+  }
+  return response;
 }

@@ -1,7 +1,8 @@
 import { dirname, join } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { buildSchema, GraphQLObjectType, type GraphQLSchema } from 'graphql';
+import { buildSchema, defaultFieldResolver, GraphQLObjectType, type GraphQLSchema } from 'graphql';
+import { spend } from './budget.ts';
 import type { Context } from './context.ts';
 
 // Built from this file's own path: a `new URL(file, import.meta.url)` would be taken for an asset
@@ -40,9 +41,27 @@ export function bindResolvers(schema: GraphQLSchema, resolvers: ResolverMap): Bi
   return { unbound };
 }
 
+/**
+ * Every field first checks the request's time budget, so a request that runs too long stops at its next
+ * field rather than running on after its refusal was sent.
+ */
+export function guardFields(schema: GraphQLSchema): void {
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!(type instanceof GraphQLObjectType) || type.name.startsWith('__')) continue;
+    for (const field of Object.values(type.getFields())) {
+      const resolve = field.resolve ?? defaultFieldResolver;
+      field.resolve = (source, args, ctx: Context, info) => {
+        spend(ctx.budget, ctx.runtime.settings.requestTimeoutMs);
+        return resolve(source, args, ctx, info);
+      };
+    }
+  }
+}
+
 export function loadSchema(resolvers: ResolverMap): GraphQLSchema {
   const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
   const { unbound } = bindResolvers(schema, resolvers);
+  guardFields(schema);
   if (unbound.length > 0) console.warn(`resolvers without a schema field: ${unbound.join(', ')}`);
   return schema;
 }

@@ -3,7 +3,8 @@ import { newOpaqueToken } from '../auth/tokens.ts';
 import { lastCode } from '../auth/session.ts';
 import type { SocialIdentity } from '../data/store.ts';
 import type { Runtime } from '../runtime.ts';
-import { readBody } from './body.ts';
+import { headerText, readBody } from './body.ts';
+import { isLoopbackOrigin } from './cors.ts';
 import { sendJson } from './respond.ts';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -114,6 +115,37 @@ const ROUTES: Readonly<Record<string, Handler>> = {
   },
 };
 
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/** Whether the Host header names this machine: a page on another name that resolves here does not. */
+export const isLoopbackHost = (host: string | undefined): boolean =>
+  host !== undefined && LOOPBACK_HOST.test(host.trim());
+
+const isJson = (contentType: string | undefined): boolean =>
+  (contentType ?? '').split(';')[0]?.trim().toLowerCase() === 'application/json';
+
+/**
+ * Why a control request is refused, if it is: it must come from this machine's socket, be addressed to
+ * this machine by name (against DNS rebinding), come from no page or one served here, and send its body
+ * as JSON, which no cross-site form or simple request can.
+ */
+function controlRefusal(req: IncomingMessage): { status: number; error: string } | undefined {
+  if (!isLoopbackAddress(req.socket.remoteAddress)) {
+    return { status: 403, error: 'Control routes answer this machine only' };
+  }
+  if (!isLoopbackHost(headerText(req.headers.host))) {
+    return { status: 403, error: 'Control routes answer requests addressed to this machine only' };
+  }
+  const origin = headerText(req.headers.origin);
+  if (origin !== undefined && !isLoopbackOrigin(origin)) {
+    return { status: 403, error: 'Control routes answer pages of this machine only' };
+  }
+  if (req.method === 'POST' && !isJson(headerText(req.headers['content-type']))) {
+    return { status: 415, error: 'Control requests send their body as application/json' };
+  }
+  return undefined;
+}
+
 /** The routes under /__control/ that tests drive the server with; they answer loopback callers only. */
 export async function handleControl(
   runtime: Runtime,
@@ -121,8 +153,9 @@ export async function handleControl(
   res: ServerResponse,
   url: URL,
 ): Promise<void> {
-  if (!isLoopbackAddress(req.socket.remoteAddress)) {
-    sendJson(res, 403, { error: 'Control routes answer this machine only' });
+  const refusal = controlRefusal(req);
+  if (refusal !== undefined) {
+    sendJson(res, refusal.status, { error: refusal.error });
     return;
   }
   const name = url.pathname.slice('/__control/'.length);

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { encodeQr, qrSvg } from '../qr/encode.ts';
+import { encodeQr, qrSvg } from '../qr/picture.ts';
 import { readQrToken } from '../qr/links.ts';
 import type { Runtime } from '../runtime.ts';
 import { BodyTooLargeError, headerText, readBody, safeDecode } from './body.ts';

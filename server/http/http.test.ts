@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { request, type IncomingMessage, type ServerResponse } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../app.ts';
 import { DEMO_ACCOUNTS } from '../seed/accounts.ts';
@@ -75,7 +75,10 @@ describe('uploads', () => {
 
 describe('control routes', () => {
   it('reset, the request log with secrets redacted, and verification codes', async () => {
-    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${server.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+    });
     await graphql('mutation login($input: LoginInputDto!) { login(input: $input) { id } }', {
       input: { email: 'member@example.com', password: 'Member@123' },
     });
@@ -122,12 +125,51 @@ describe('control routes', () => {
     ]).toEqual([true, true, false]);
   });
 
+  it.each([
+    [
+      'a page of another site',
+      'POST',
+      { origin: 'https://evil.example', 'content-type': 'application/json' },
+      403,
+    ],
+    ['a name that only resolves here', 'GET', { host: 'rebind.example:4000' }, 403],
+    ['a cross-site form post', 'POST', { 'content-type': 'text/plain' }, 415],
+    ['a post without a type', 'POST', {}, 415],
+    [
+      'a page of this machine',
+      'POST',
+      { origin: 'http://localhost:5173', 'content-type': 'application/json' },
+      200,
+    ],
+  ])('answer %s with %s', async (_label, method, headers: Record<string, string>, status) => {
+    const { port } = new URL(server.url);
+    const answered = await new Promise<number>((resolve, reject) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port,
+          method,
+          path: method === 'POST' ? '/__control/reset' : '/__control/requests',
+          headers,
+        },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end(method === 'POST' ? '{}' : undefined);
+    });
+    expect(answered).toBe(status);
+  });
+
   it('streams push messages to listeners', async () => {
     const stream = await fetch(`${server.url}/__control/push-stream`);
     const reader = stream.body?.getReader();
     await reader?.read();
     await fetch(`${server.url}/__control/push`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
         title: 'Hi',
         body: 'New message',

@@ -6,7 +6,7 @@ import { BodyTooLargeError, headerText, readBody } from './body.ts';
 import { handleControl } from './control.ts';
 import { applyCors } from './cors.ts';
 import { handleFileGet, handleUpload } from './files.ts';
-import { sendJson } from './respond.ts';
+import { sendJson, sendJsonText } from './respond.ts';
 
 const GRAPHQL_BODY_LIMIT = 1024 * 1024;
 const ENDPOINTS: Readonly<Record<string, Endpoint>> = { '/graphql': 'main', '/graphql-public': 'public' };
@@ -32,8 +32,13 @@ async function handleGraphql(
   }
   const headers: Record<string, string | undefined> = {};
   for (const [name, value] of Object.entries(req.headers)) headers[name] = headerText(value);
-  const result = await executeGraphql(runtime, { endpoint, headers, body });
-  sendJson(res, result.status, result.body);
+  const result = await executeGraphql(runtime, {
+    endpoint,
+    headers,
+    body,
+    ...(req.socket.remoteAddress === undefined ? {} : { clientAddress: req.socket.remoteAddress }),
+  });
+  sendJsonText(res, result.status, result.text);
 }
 
 /** Every route of the development server; what no route claims is the built web app. */

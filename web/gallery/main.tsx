@@ -2,7 +2,8 @@
 // browser walks that answer its alerts, popups and sheets. It is not one of the app's screens.
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import '../../src/core/theme/webFonts.web';
-import { client } from '../../src/core/api';
+import { createAppApi } from '../../src/app/api';
+import { setApi } from '../../src/core/api';
 import { onDetectSystemLanguage, onSetLanguage } from '../../src/core/i18n';
 import {
   configureLaunchHooks,
@@ -11,6 +12,7 @@ import {
   registerGlobalButtonHandlers,
   setNavigationLayer,
   setScreenClient,
+  eagerScreen,
   wrapScreen,
 } from '../../src/core/navigation';
 import { defaultNavigationOptions } from '../../src/core/startup/defaultOptions';
@@ -19,6 +21,7 @@ import { getPlatform, setPlatform } from '../../src/platform';
 import { createWebAlerts } from '../../src/platform/alerts/adapter.web';
 import { createNavigationEngine, NavigationRoot } from '../../src/platform/navigation';
 import { AlertHost } from '../../src/ui/alerts';
+import { kitScreens } from '../../src/ui/screens';
 import { createWebPlatform } from '../platform';
 import { applyBrand } from './brand';
 import { GALLERY_SCREEN, KitGallery, galleryTitle } from './KitGallery';
@@ -31,15 +34,18 @@ applyBrand('default');
 const engine = createNavigationEngine();
 setNavigationLayer(engine);
 createNavigationUtils(engine);
-setScreenClient(client);
+const api = createAppApi();
+setApi(api);
+setScreenClient(api.client);
 configureLaunchHooks({
   iconsLoaded: () => prepareIcons().then(() => undefined),
   setLanguage: onSetLanguage,
   detectSystemLanguage: onDetectSystemLanguage,
+  screens: kitScreens,
 });
 // Added first, so it is asked last: the dialogs' and screens' own back handlers come before the stack's.
 getPlatform().backKey.addListener(() => engine.handleBack());
-engine.registerComponent(GALLERY_SCREEN, () => wrapScreen(GALLERY_SCREEN, KitGallery));
+engine.registerComponent(GALLERY_SCREEN, () => wrapScreen(GALLERY_SCREEN, eagerScreen(KitGallery)));
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -1,11 +1,14 @@
 import { hashPassword, meetsPasswordRule, verifyPassword } from '../../auth/passwords.ts';
+import { emailKey, mailCode, newCode, tryCode } from '../../auth/codes.ts';
 import {
-  checkCode,
+  accountCodeSlot,
+  endSessions,
   findUserByEmail,
   issueCode,
   issueSession,
   newAccessToken,
   revokeRefreshToken,
+  spendAccountCode,
   userOfRefreshToken,
 } from '../../auth/session.ts';
 import type { SocialIdentity } from '../../data/store.ts';
@@ -14,9 +17,27 @@ import type { Runtime } from '../../runtime.ts';
 import { requireUser, type Context } from '../context.ts';
 import { badRequest, type ApiError } from '../errors.ts';
 import type { ResolverMap } from '../schema.ts';
+import { capLength, isEmailAddress, MAX_NAME_LENGTH, MAX_PHONE_LENGTH } from './inputRules.ts';
 import { mustFind, nowIso, ok, requireText } from './shared.ts';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const invalidCode = (): ApiError =>
+  badRequest('INVALID_VERIFY_CODE', 'The code is not correct or has expired');
+
+let dummyHash: Promise<string> | undefined;
+
+/** Unknown addresses are checked against a made-up hash, so the time of an answer tells nobody who exists. */
+async function spendLikeAPasswordCheck(password: string): Promise<void> {
+  dummyHash ??= hashPassword('not the password of anyone');
+  await verifyPassword(password, await dummyHash);
+}
+
+const nameOf = (value: string): string =>
+  capLength(requireText(value, 'fullName'), MAX_NAME_LENGTH, 'fullName');
+
+const phoneOf = (value: string | null | undefined): string | null =>
+  value === undefined || value === null || value === ''
+    ? null
+    : capLength(value, MAX_PHONE_LENGTH, 'phoneNumber');
 
 function sessionUser(runtime: Runtime, user: User) {
   return { ...user, ...issueSession(runtime, user) };
@@ -92,7 +113,10 @@ export const accountResolvers: ResolverMap = {
   Mutation: {
     async login(_: unknown, { input }: Input<{ email: string; password: string }>, ctx: Context) {
       const user = findUserByEmail(ctx.runtime, input.email);
-      if (user === undefined || user.isDisabled) throw wrongCredentials();
+      if (user === undefined || user.isDisabled) {
+        await spendLikeAPasswordCheck(input.password);
+        throw wrongCredentials();
+      }
       if (user.passwordHash === null) {
         throw badRequest('EXISTING_CUSTOMER_NEW_USER', 'Please set a password for your account first');
       }
@@ -113,10 +137,11 @@ export const accountResolvers: ResolverMap = {
       { input }: Input<{ email: string; password: string; fullName: string; phoneNumber?: string | null }>,
       ctx: Context,
     ) {
-      const email = input.email.trim().toLowerCase();
-      if (!EMAIL.test(email)) throw badRequest('INVALID_EMAIL', 'The e-mail address is not valid');
+      const email = emailKey(input.email);
+      if (!isEmailAddress(email)) throw badRequest('INVALID_EMAIL', 'The e-mail address is not valid');
       checkPasswordRule(input.password);
-      const fullName = requireText(input.fullName, 'fullName');
+      const fullName = nameOf(input.fullName);
+      const phoneNumber = phoneOf(input.phoneNumber);
       const known = findUserByEmail(ctx.runtime, email);
       if (known?.passwordHash === null) {
         throw badRequest(
@@ -127,11 +152,18 @@ export const accountResolvers: ResolverMap = {
       if (known?.emailVerified === true) {
         throw badRequest('EMAIL_ALREADY_EXISTS', 'An account with this e-mail address already exists');
       }
-      // Registering again before confirming replaces the unconfirmed details.
-      const user = known ?? newUser(ctx, email, fullName);
-      user.fullName = fullName;
-      user.phoneNumber = input.phoneNumber === '' ? null : (input.phoneNumber ?? null);
-      user.passwordHash = await hashPassword(input.password);
+      const passwordHash = await hashPassword(input.password);
+      if (known !== undefined) {
+        // Registering again before confirming must not hand the account to whoever registered last: the
+        // new details wait, with a code of their own, until that code proves the address.
+        const code = newCode(ctx.runtime);
+        ctx.runtime.store.pendingRegistrations.set(email, { code, passwordHash, fullName, phoneNumber });
+        mailCode(email, code);
+        return { ...known, fullName, phoneNumber, verify: false };
+      }
+      const user = newUser(ctx, email, fullName);
+      user.phoneNumber = phoneNumber;
+      user.passwordHash = passwordHash;
       issueCode(ctx.runtime, email);
       return { ...user, verify: false };
     },
@@ -143,12 +175,27 @@ export const accountResolvers: ResolverMap = {
     },
 
     verifyCode(_: unknown, { input }: Input<{ email: string; verifyCode: string }>, ctx: Context) {
-      const user = findUserByEmail(ctx.runtime, input.email);
-      if (user === undefined || !checkCode(ctx.runtime, input.email, input.verifyCode, true)) {
-        throw badRequest('INVALID_VERIFY_CODE', 'The code is not correct or has expired');
+      const { runtime } = ctx;
+      const email = emailKey(input.email);
+      const user = findUserByEmail(runtime, email);
+      if (user === undefined) throw invalidCode();
+      const pending = runtime.store.pendingRegistrations.get(email);
+      const matched = tryCode(runtime, email, ctx.clientAddress, input.verifyCode, [
+        accountCodeSlot(runtime, email),
+        { held: pending?.code, remove: () => runtime.store.pendingRegistrations.delete(email) },
+      ]);
+      if (matched < 0) throw invalidCode();
+      if (matched === 1 && pending !== undefined && !user.emailVerified) {
+        // The later registration's own code proved the address, so its details stand.
+        user.passwordHash = pending.passwordHash;
+        user.fullName = pending.fullName;
+        user.phoneNumber = pending.phoneNumber;
+        user.updatedAt = nowIso(ctx);
       }
+      runtime.store.codes.delete(email);
+      runtime.store.pendingRegistrations.delete(email);
       user.emailVerified = true;
-      return sessionUser(ctx.runtime, user);
+      return sessionUser(runtime, user);
     },
 
     verifyCodeForgotPassword(
@@ -156,12 +203,15 @@ export const accountResolvers: ResolverMap = {
       { input }: Input<{ email: string; verifyCode: string }>,
       ctx: Context,
     ) {
-      const user = findUserByEmail(ctx.runtime, input.email);
-      // The code stays valid: the reset that follows presents it again.
-      if (user === undefined || !checkCode(ctx.runtime, input.email, input.verifyCode, false)) {
-        throw badRequest('INVALID_VERIFY_CODE', 'The code is not correct or has expired');
-      }
-      return sessionUser(ctx.runtime, user);
+      const { runtime } = ctx;
+      const email = emailKey(input.email);
+      const user = findUserByEmail(runtime, email);
+      const held = runtime.store.codes.get(email);
+      if (user === undefined || held === undefined) throw invalidCode();
+      if (!spendAccountCode(runtime, email, ctx.clientAddress, input.verifyCode)) throw invalidCode();
+      // The code is used up here; the reset that follows presents it again and only that reset takes it.
+      runtime.store.resetGrants.set(email, { ...held, wrongTries: 0 });
+      return sessionUser(runtime, user);
     },
 
     forgotPassword(_: unknown, { input }: Input<{ email: string }>, ctx: Context) {
@@ -174,15 +224,24 @@ export const accountResolvers: ResolverMap = {
       { input }: Input<{ email: string; password: string; resetCode: string }>,
       ctx: Context,
     ) {
-      const user = findUserByEmail(ctx.runtime, input.email);
+      const { runtime } = ctx;
+      const email = emailKey(input.email);
+      const user = findUserByEmail(runtime, email);
       checkPasswordRule(input.password);
-      if (user === undefined || !checkCode(ctx.runtime, input.email, input.resetCode, true)) {
-        throw badRequest('INVALID_VERIFY_CODE', 'The code is not correct or has expired');
-      }
+      if (user === undefined) throw invalidCode();
+      const matched = tryCode(runtime, email, ctx.clientAddress, input.resetCode, [
+        { held: runtime.store.resetGrants.get(email), remove: () => runtime.store.resetGrants.delete(email) },
+        accountCodeSlot(runtime, email),
+      ]);
+      if (matched < 0) throw invalidCode();
+      runtime.store.resetGrants.delete(email);
+      runtime.store.codes.delete(email);
       user.passwordHash = await hashPassword(input.password);
       // The code reached the address, so it is confirmed as well.
       user.emailVerified = true;
       user.updatedAt = nowIso(ctx);
+      // Whoever knew the old password may hold a session; the reset ends them all.
+      endSessions(runtime, user.id);
       return ok('The password was changed');
     },
 
@@ -213,15 +272,15 @@ export const accountResolvers: ResolverMap = {
       ctx: Context,
     ) {
       const user = requireUser(ctx);
-      if (input.fullName !== undefined && input.fullName !== null)
-        user.fullName = requireText(input.fullName, 'fullName');
+      if (input.fullName !== undefined && input.fullName !== null) user.fullName = nameOf(input.fullName);
       if (input.birthday !== undefined) {
         if (input.birthday !== null && !/^\d{4}-\d{2}-\d{2}/.test(input.birthday)) {
           throw badRequest('INVALID_BIRTHDAY', 'The birthday must be written as YYYY-MM-DD');
         }
         user.birthday = input.birthday;
       }
-      if (input.phoneNumber !== undefined) user.phoneNumber = input.phoneNumber;
+      if (input.phoneNumber !== undefined)
+        user.phoneNumber = capLength(input.phoneNumber, MAX_PHONE_LENGTH, 'phoneNumber');
       if (input.country !== undefined) user.country = input.country;
       if (input.avatar !== undefined) user.avatar = input.avatar;
       user.updatedAt = nowIso(ctx);
@@ -231,8 +290,8 @@ export const accountResolvers: ResolverMap = {
     updateNullableFacebookEmail(_: unknown, { email }: { email: string }, ctx: Context) {
       // The account is the signed-in one, never the one a Facebook id names.
       const user = requireUser(ctx);
-      const address = email.trim().toLowerCase();
-      if (!EMAIL.test(address)) throw badRequest('INVALID_EMAIL', 'The e-mail address is not valid');
+      const address = emailKey(email);
+      if (!isEmailAddress(address)) throw badRequest('INVALID_EMAIL', 'The e-mail address is not valid');
       if (user.email !== '')
         throw badRequest('EMAIL_ALREADY_SET', 'This account already has an e-mail address');
       const other = findUserByEmail(ctx.runtime, address);

@@ -114,10 +114,11 @@ export const communityResolvers: ResolverMap = {
       const members = store.users.filter(
         (u) => !u.isStaff && !u.isDisabled && u.emailVerified && !blocked.has(u.id),
       );
-      return runQuery(members, queryParams, {
+      const page = runQuery(members, queryParams, {
         entity: 'Customer',
         search: (u) => [u.fullName],
       });
+      return { ...page, items: page.items.map((member) => customerView(member, ctx)) };
     },
     countMembers(_: unknown, __: unknown, ctx: Context) {
       const total = ctx.runtime.store.users.filter(
@@ -313,7 +314,9 @@ export const communityResolvers: ResolverMap = {
   },
   IPostCommunity: {
     user: (post: Post, __: unknown, ctx: Context) =>
-      post.userId === null ? null : customerView(findById(ctx.runtime.store.users, post.userId)),
+      post.userId === null
+        ? null
+        : customerView(findById(ctx.runtime.store.users, post.userId), ctx, { email: true }),
     business: (_: Post, __: unknown, ctx: Context) => ctx.runtime.store.business,
     totalLike: (post: Post, __: unknown, ctx: Context) =>
       ctx.runtime.store.likes.filter((l) => l.postId === post.id).length,
@@ -342,7 +345,9 @@ export const communityResolvers: ResolverMap = {
     post: (comment: PostComment, __: unknown, ctx: Context) =>
       findById(ctx.runtime.store.posts, comment.postId) ?? null,
     user: (comment: PostComment, __: unknown, ctx: Context) =>
-      comment.userId === null ? null : customerView(findById(ctx.runtime.store.users, comment.userId)),
+      comment.userId === null
+        ? null
+        : customerView(findById(ctx.runtime.store.users, comment.userId), ctx, { email: true }),
     business: (_: PostComment, __: unknown, ctx: Context) => ctx.runtime.store.business,
   },
   Event: {

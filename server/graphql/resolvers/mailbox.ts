@@ -342,7 +342,7 @@ export const mailboxResolvers: ResolverMap = {
     lastMessageId: (inbox: Inbox, __: unknown, ctx: Context) =>
       lastMessageOf(ctx.runtime.store, inbox.id)?.id ?? null,
     user: (inbox: Inbox, __: unknown, ctx: Context) =>
-      customerView(findById(ctx.runtime.store.users, inbox.userId)),
+      customerView(findById(ctx.runtime.store.users, inbox.userId), ctx),
   },
   Incident: {
     incidentType: (i: Incident, __: unknown, ctx: Context) =>
@@ -350,6 +350,6 @@ export const mailboxResolvers: ResolverMap = {
     location: (i: Incident, __: unknown, ctx: Context) =>
       findById(ctx.runtime.store.locations, i.locationId) ?? null,
     assignee: (i: Incident, __: unknown, ctx: Context) =>
-      customerView(findById(ctx.runtime.store.users, i.assigneeId)),
+      customerView(findById(ctx.runtime.store.users, i.assigneeId), ctx),
   },
 };

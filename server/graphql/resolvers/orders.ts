@@ -9,6 +9,7 @@ import { requireUser, type Context } from '../context.ts';
 import { ApiError, badRequest, notFound } from '../errors.ts';
 import type { ResolverMap } from '../schema.ts';
 import { packageParts, readPeriod } from './booking.ts';
+import { checkBookingWindow } from './bookingWindow.ts';
 import { customerView, findById, idFromNumber, mustFind, nowIso } from './shared.ts';
 
 const ownBooking = (store: Store, user: User, id: string): Booking => {
@@ -123,6 +124,7 @@ function createBooking(ctx: Context, input: BookingInput): Booking {
   if (!Number.isInteger(people) || people < 1)
     throw badRequest('INVALID_PEOPLE', 'At least one person is needed');
   const { startMs, endMs } = readPeriod(input.startTime, input.endTime);
+  checkBookingWindow(ctx, { startMs, endMs });
   if (!hasRoomFor(room, store.bookings, startMs, endMs, people)) {
     throw new ApiError(400, 'UNAVAILABLE_CAPACITY', 'The package is no longer available for this time');
   }
@@ -366,7 +368,7 @@ export const orderResolvers: ResolverMap = {
   },
   Booking: {
     customer: (b: Booking, __: unknown, ctx: Context) =>
-      customerView(findById(ctx.runtime.store.users, b.customerId)),
+      customerView(findById(ctx.runtime.store.users, b.customerId), ctx),
     room: (b: Booking, __: unknown, ctx: Context) => findById(ctx.runtime.store.rooms, b.roomId) ?? null,
     package: (b: Booking, __: unknown, ctx: Context) =>
       findById(ctx.runtime.store.packages, b.packageId) ?? null,
@@ -390,7 +392,7 @@ export const orderResolvers: ResolverMap = {
   },
   ExtraServiceOrder: {
     customer: (o: ExtraServiceOrder, __: unknown, ctx: Context) =>
-      customerView(findById(ctx.runtime.store.users, o.customerId)),
+      customerView(findById(ctx.runtime.store.users, o.customerId), ctx),
     location: (o: ExtraServiceOrder, __: unknown, ctx: Context) =>
       findById(ctx.runtime.store.locations, o.locationId) ?? null,
     booking: (o: ExtraServiceOrder, __: unknown, ctx: Context) =>

@@ -80,16 +80,23 @@ export const placesResolvers: ResolverMap = {
       }
       const now = nowIso(ctx);
       const gallery = (input.gallery ?? []).map((item) => ({ url: item.url, key: item.key ?? '' }));
+      const comment = requireText(input.comment, 'comment');
+      // One review per member and location: writing again updates it.
+      const existing = store.reviews.find(
+        (candidate) => candidate.userId === user.id && candidate.locationId === input.locationId,
+      );
+      const fields = { rating: input.rating, comment, images: gallery.map((item) => item.url), gallery };
+      if (existing !== undefined) {
+        Object.assign(existing, fields, { updatedAt: now });
+        return { ...existing, reviewId: existing.id };
+      }
       const review: Review = {
         id: store.nextId(),
         userId: user.id,
         locationId: input.locationId,
         businessId: store.businessId,
-        rating: input.rating,
-        comment: requireText(input.comment, 'comment'),
+        ...fields,
         isInternalRating: false,
-        images: gallery.map((item) => item.url),
-        gallery,
         createdAt: now,
         updatedAt: now,
       };
@@ -129,9 +136,15 @@ export const placesResolvers: ResolverMap = {
   },
   Review: {
     user: (review: Review, __: unknown, ctx: Context) =>
-      customerView(ctx.runtime.store.users.find((user) => user.id === review.userId)),
+      customerView(
+        ctx.runtime.store.users.find((user) => user.id === review.userId),
+        ctx,
+      ),
     customer: (review: Review, __: unknown, ctx: Context) =>
-      customerView(ctx.runtime.store.users.find((user) => user.id === review.userId)),
+      customerView(
+        ctx.runtime.store.users.find((user) => user.id === review.userId),
+        ctx,
+      ),
   },
 };
 

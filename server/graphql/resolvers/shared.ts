@@ -15,11 +15,28 @@ export const findById = <T extends { readonly id: string }>(
   id: string | null,
 ): T | undefined => (id === null ? undefined : list.find((item) => item.id === id));
 
-/** The member as others may see them: never the password digest or sign-in details. */
-export function customerView(user: User | undefined): Json {
+/**
+ * A member as the viewer may see them: never the password digest or sign-in details, and another
+ * member's contact details only where a screen shows them (the author's e-mail on posts and comments).
+ * Members always see their own.
+ */
+export function customerView(
+  user: User | undefined,
+  ctx: Context,
+  shown: { readonly email?: boolean } = {},
+): Json {
   if (user === undefined) return null;
   const { id, fullName, avatar, gender, email, phoneNumber, createdAt } = user;
-  return { id, fullName, avatar, gender, email, phoneNumber, createdAt };
+  const own = ctx.auth.kind === 'valid' && ctx.auth.userId === id;
+  return {
+    id,
+    fullName,
+    avatar,
+    gender,
+    email: own || shown.email === true ? email : null,
+    phoneNumber: own ? phoneNumber : null,
+    createdAt,
+  };
 }
 
 export const ok = (message: string) => ({ success: true, message });

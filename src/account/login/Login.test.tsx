@@ -1,54 +1,23 @@
-// The in-process development server these tests run against is typed with Node's own types.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createInProcessExecutor } from '../../../server/inProcess';
-import { createApi } from '../../core/api';
-import { onSetLanguage } from '../../core/i18n';
-import { ScreenIdProvider, setNavigationLayer } from '../../core/navigation';
-import { createRecordingLayer, type RecordingLayer } from '../../core/navigation/recordingLayer';
-import { createCacheQuery, MemoryStore, resetMemoryStore, userVar } from '../../core/state';
-import { setPlatform } from '../../platform';
-import { createFakePlatform } from '../../platform/fake';
-import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts/fake';
-import { createFakeStorage } from '../../platform/storage/fake';
-import { createFakeSocialSignIn, type FakeSocialSignIn } from '../../platform/socialSignIn/fake';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStore, userVar } from '../../core/state';
+import { createWorld, type World } from '../../test/world';
 import { Login } from './Login';
 
-// The in-process server's schema, read the way the DOM environment can.
-
-const server = createInProcessExecutor();
-let layer: RecordingLayer;
-let storage: ReturnType<typeof createFakeStorage>;
-let alerts: FakeAlerts;
-let social: FakeSocialSignIn;
+let world: World;
 
 function commandNames(): string[] {
-  return layer.commands.map((command) => command.command);
+  return world.navigation.commands.map((command) => command.command);
 }
 
 function pushedScreens(): unknown[] {
-  return layer.commands
-    .filter((command) => command.command === 'push')
-    .map((command) => {
-      const layout = command.args[1] as { component: { name: string; passProps?: unknown } };
-      return [layout.component.name, layout.component.passProps];
-    });
+  return world.pushes().map((pushed) => [pushed.screen, pushed.passProps]);
 }
 
 function show(extraServiceCallBack?: (signedIn: boolean) => void) {
-  const api = createApi({
-    cache: createCacheQuery(),
-    fetch: server.fetch,
-    returnToRoot: () => undefined,
-    showError: () => undefined,
-  });
-  return render(
-    <ApolloProvider client={api.client}>
-      <ScreenIdProvider componentId="Login">
-        <Login componentId="Login" isPush extraServiceCallBack={extraServiceCallBack} />
-      </ScreenIdProvider>
-    </ApolloProvider>,
+  return world.show(
+    <Login componentId="Login" isPush extraServiceCallBack={extraServiceCallBack} />,
+    'Login',
   );
 }
 
@@ -58,22 +27,9 @@ function type(testID: string, text: string): void {
   });
 }
 
-beforeAll(async () => {
-  setPlatform(createFakePlatform());
-  await onSetLanguage('en');
-});
-
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
-  resetMemoryStore();
-  userVar(null);
-  storage = createFakeStorage();
-  alerts = createFakeAlerts();
-  social = createFakeSocialSignIn();
-  setPlatform(createFakePlatform({ storage, alerts, socialSignIn: social }));
-  layer = createRecordingLayer();
-  setNavigationLayer(layer);
+  world = await createWorld();
 });
 
 describe('Login', () => {
@@ -85,7 +41,7 @@ describe('Login', () => {
     expect(screen.getByText('Password is required')).toBeTruthy();
     type('login-email', 'member');
     expect(screen.getByText('Email is invalid')).toBeTruthy();
-    expect(server.runtime.requests.list()).toEqual([]);
+    expect(world.server.runtime.requests.list()).toEqual([]);
   });
 
   it('signs in with the trimmed e-mail, stores the session, closes and tells the opener once', async () => {
@@ -101,33 +57,32 @@ describe('Login', () => {
     });
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(commandNames()).toEqual(['pop']);
-    expect(layer.commands[0]?.args[0]).toBe('Login');
-    const sent = server.runtime.requests.list().find((entry) => entry.operationName === 'login');
+    expect(world.navigation.commands[0]?.args[0]).toBe('Login');
+    const sent = world.server.runtime.requests.list().find((entry) => entry.operationName === 'login');
     expect(sent?.variables).toMatchObject({ input: { email: 'member@example.com' } });
     expect(userVar()?.email).toBe('member@example.com');
     expect(MemoryStore.token).not.toBe('');
     expect(MemoryStore.user?.email).toBe('member@example.com');
     expect(MemoryStore.loginType).toBe('');
     await waitFor(() => {
-      expect(storage.data.get('token')).toBe(JSON.stringify(MemoryStore.token));
+      expect(world.storage.data.get('token')).toBe(JSON.stringify(MemoryStore.token));
     });
-    expect(JSON.parse(storage.data.get('user') ?? '{}')).toMatchObject({ email: 'member@example.com' });
+    expect(JSON.parse(world.storage.data.get('user') ?? '{}')).toMatchObject({ email: 'member@example.com' });
   });
 
-  it('stays open with the typed values after a wrong password', async () => {
+  it('stays open with the typed values after a wrong password, and says why', async () => {
     show();
     type('login-email', 'member@example.com');
     type('login-password', 'wrong');
     fireEvent.click(screen.getByTestId('login-submit'));
     await waitFor(() => {
-      expect(server.runtime.requests.list()).toHaveLength(1);
+      expect(world.alerts.shown).toHaveLength(1);
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    expect(world.server.runtime.requests.list()).toHaveLength(1);
+    expect(world.alerts.shown[0]?.message).not.toBe('');
     expect(commandNames()).toEqual([]);
     expect(userVar()).toBeNull();
-    expect(storage.data.size).toBe(0);
+    expect(world.storage.data.size).toBe(0);
   });
 
   it.each([
@@ -139,27 +94,29 @@ describe('Login', () => {
     type('login-password', 'Member@123');
     fireEvent.click(screen.getByTestId('login-submit'));
     await waitFor(() => {
-      expect(alerts.shown).toHaveLength(1);
+      expect(world.alerts.shown).toHaveLength(1);
     });
     act(() => {
-      alerts.pressButton(button);
+      world.alerts.pressButton(button);
     });
     await waitFor(() => {
       expect(pushedScreens()).toEqual([['VerifyCode', { email, type: verifyType }]]);
     });
-    const resent = server.runtime.requests.list().filter((entry) => entry.operationName === 'resendOtp');
+    const resent = world.server.runtime.requests
+      .list()
+      .filter((entry) => entry.operationName === 'resendOtp');
     expect(resent).toHaveLength(codesSent);
   });
 
   it('signs in through Google with the server-issued token and keeps the provider for sign-out', async () => {
     const token = 'google-test-token';
-    server.runtime.store.socialTokens.set(token, {
+    world.server.runtime.store.socialTokens.set(token, {
       provider: 'google',
       subject: 'google-1',
       email: 'member@example.com',
       fullName: 'Member',
     });
-    social.next.set('google', { kind: 'token', token });
+    world.socialSignIn.next.set('google', { kind: 'token', token });
     const callBack = vi.fn();
     show(callBack);
     fireEvent.click(screen.getByTestId('login-google'));
@@ -168,7 +125,7 @@ describe('Login', () => {
     });
     expect(MemoryStore.loginType).toBe('google');
     expect(userVar()?.email).toBe('member@example.com');
-    expect(social.configured).toHaveLength(1);
+    expect(world.socialSignIn.configured).toHaveLength(1);
     expect(screen.queryByTestId('login-apple')).toBeNull();
   });
 

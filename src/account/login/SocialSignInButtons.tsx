@@ -1,3 +1,4 @@
+import { promptCompleteProfile } from '../openers';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import {
@@ -5,7 +6,7 @@ import {
   useLoginFacebookMutation,
   useLoginGoogleMutation,
 } from '../../core/api/operations';
-import { showConfirmAlert, showErrorAlert } from '../../core/alerts';
+import { showErrorAlert } from '../../core/alerts';
 import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { MemoryStore, type LoginType, type SessionUser } from '../../core/state';
@@ -23,23 +24,6 @@ export interface SocialSignInButtonsProps {
 }
 
 const styles = StyleSheet.create({ picture: { width: 40, height: 40 } });
-
-function promptCompleteProfile(): void {
-  showConfirmAlert({
-    title: translate('newBooking.completeProfile'),
-    description: translate('login.completeProfileDesc'),
-    buttonText: translate('newBooking.updateNow'),
-    isClose: true,
-    onSubmit: () => {
-      createNavigator({ componentId: MemoryStore.currentComponentId }).push({
-        screen: 'Profile',
-        title: translate('setting.listItem.profile'),
-        titleColor: Colors.primaryText,
-        navBackground: Colors.white,
-      });
-    },
-  });
-}
 
 /** The Facebook, Apple and Google buttons at the foot of the sign-in screen. */
 export function SocialSignInButtons({ onLoading, onHandleNavigate }: SocialSignInButtonsProps) {
@@ -84,7 +68,9 @@ export function SocialSignInButtons({ onLoading, onHandleNavigate }: SocialSignI
       showError: (message) => {
         showErrorAlert({ message });
       },
-      promptCompleteProfile,
+      promptCompleteProfile: () => {
+        promptCompleteProfile(() => createNavigator({ componentId: MemoryStore.currentComponentId }));
+      },
     })
       .catch((error: unknown) => {
         showErrorAlert({ message: error });

@@ -5,13 +5,15 @@ import { showErrorAlert } from '../../core/alerts';
 import { getMessageCode } from '../../core/config';
 import { clearPopComponentId, LOGIN_COMPONENT_ID, setPopComponentId } from '../../core/contracts';
 import { translate } from '../../core/i18n';
-import { createNavigator } from '../../core/navigation';
+import { createNavigator, type PushOptions } from '../../core/navigation';
 import type { LoginType, SessionUser } from '../../core/state';
 import { Colors } from '../../core/theme';
 import { getPlatform } from '../../platform';
 import { hasErrors, normaliseEmail, validateLoginForm, type LoginErrors } from './loginRules';
 import { saveSession } from './saveSession';
 import { errorMessage } from '../../core/util';
+
+type AccountScreenPush = PushOptions<'VerifyCode'> | PushOptions<'ForgetPassword'> | PushOptions<'Register'>;
 
 export interface LoginProps {
   readonly componentId: string;
@@ -55,8 +57,8 @@ export function useLogin({ componentId, extraServiceCallBack }: LoginProps): Log
   }, []);
 
   const pushAccountScreen = useCallback(
-    (screen: string, passProps?: Readonly<Record<string, unknown>>) => {
-      navigator.push({ screen, noBorder: true, navBackground: Colors.white, passProps });
+    (options: AccountScreenPush) => {
+      navigator.push({ noBorder: true, navBackground: Colors.white, ...options });
     },
     [navigator],
   );
@@ -74,7 +76,7 @@ export function useLogin({ componentId, extraServiceCallBack }: LoginProps): Log
     (address: string) => {
       resendOtp({ variables: { email: address } })
         .then(() => {
-          pushAccountScreen('VerifyCode', { email: address, type: 'NEW_PASS_LOGIN' });
+          pushAccountScreen({ screen: 'VerifyCode', passProps: { email: address, type: 'NEW_PASS_LOGIN' } });
         })
         .catch((error: unknown) => {
           console.log('the code could not be sent', errorMessage(error));
@@ -110,7 +112,7 @@ export function useLogin({ componentId, extraServiceCallBack }: LoginProps): Log
           {
             text: translate('button.ok'),
             onPress: () => {
-              pushAccountScreen('VerifyCode', { email: address, type: 'LOGIN' });
+              pushAccountScreen({ screen: 'VerifyCode', passProps: { email: address, type: 'LOGIN' } });
             },
           },
         ]);
@@ -151,10 +153,10 @@ export function useLogin({ componentId, extraServiceCallBack }: LoginProps): Log
     submit,
     finishSignIn,
     openForgetPassword: () => {
-      pushAccountScreen('ForgetPassword');
+      pushAccountScreen({ screen: 'ForgetPassword' });
     },
     openRegister: () => {
-      pushAccountScreen('Register');
+      pushAccountScreen({ screen: 'Register' });
     },
   };
 }

@@ -1,9 +1,9 @@
-import { showAlert, showConfirmAlert, showErrorAlert } from '../../core/alerts';
+import { openLogin, promptCompleteProfile } from '../../account';
+import { showAlert, showErrorAlert } from '../../core/alerts';
 import { BOOKING_ERROR, getMessageCode } from '../../core/config';
 import { translate, translateDynamic } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation/navigator';
 import { MemoryStore, userVar, type Basket } from '../../core/state';
-import { Colors } from '../../core/theme';
 import { getPlatform } from '../../platform';
 import { eventBus } from '../../platform/events';
 import type { InFlightGuard } from '../../ui';
@@ -67,34 +67,12 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
     });
   };
 
-  const openLogin = (): void => {
-    navigator.push({
-      screen: 'Login',
-      id: 'Login',
-      noBorder: true,
-      passProps: {
-        // Login has closed itself by now. At the summary the user presses Book again: signing in
-        // alone never creates a booking.
-        extraServiceCallBack: (signedIn: boolean) => {
-          if (signedIn && step !== 'NEW_BOOKING_SUMMARY') pushNext();
-        },
-      },
-    });
-  };
-
-  const askForProfile = (): void => {
-    showConfirmAlert({
-      title: translate('newBooking.completeProfile'),
-      description: translate('login.completeProfileDesc'),
-      buttonText: translate('newBooking.updateNow'),
-      isClose: true,
-      onSubmit: () => {
-        navigator.push({
-          screen: 'Profile',
-          title: translate('setting.listItem.profile'),
-          navBackground: Colors.white,
-          titleColor: Colors.primaryText,
-        });
+  const openSignIn = (): void => {
+    openLogin(navigator, {
+      // Login has closed itself by now. At the summary the user presses Book again: signing in
+      // alone never creates a booking.
+      extraServiceCallBack: (signedIn: boolean) => {
+        if (signedIn && step !== 'NEW_BOOKING_SUMMARY') pushNext();
       },
     });
   };
@@ -208,10 +186,10 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
           nativeAlert(translate('newBooking.plsSelectAService'));
           return;
         case 'login':
-          openLogin();
+          openSignIn();
           return;
         case 'completeProfile':
-          askForProfile();
+          promptCompleteProfile(() => navigator);
           return;
         case 'backToSummary':
           navigator.pop();

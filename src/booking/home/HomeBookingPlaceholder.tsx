@@ -7,6 +7,8 @@ import {
 import { locationVar } from '../../core/state';
 import { Colors } from '../../core/theme';
 import { Container, Text } from '../../ui';
+import { useNotificationPressRouting } from '../../ui/banner';
+import { useHandleNetInfo } from '../../ui/media/connectivity';
 import { HomeExtraServices } from './HomeExtraServices';
 import { HomeServiceGroups } from './HomeServiceGroups';
 
@@ -19,6 +21,9 @@ export interface HomeProps {
  * fed the way Home feeds them.
  */
 export function Home({ componentId }: HomeProps) {
+  // Home keeps these app-wide duties while the main layout is shown.
+  useHandleNetInfo();
+  useNotificationPressRouting();
   const location = useReactiveVar(locationVar);
   const locationId = location?.id;
   const groups = useQuery(

@@ -1,18 +1,13 @@
-import { translate } from '../../core/i18n';
+import { openEnquiry } from '../../mailbox';
+import { popTarget, selectTabOptions, TAB_INDEX } from '../../core/contracts';
 import { navigationLayer } from '../../core/navigation/layer';
 import { createNavigator } from '../../core/navigation/navigator';
 import { BOTTOM_TAB_ID } from '../../core/navigation/roots';
 import { MemoryStore } from '../../core/state';
-import { Colors } from '../../core/theme';
 import { eventBus } from '../../platform/events';
 
-const BOOKINGS_TAB_INDEX = 2;
-const MAILBOX_TAB_INDEX = 3;
-
 /** The stack a finished booking flow returns to: the one it started from, else Home. */
-export function finishedFlowStack(): string {
-  return MemoryStore.popComponentId === '' ? BOTTOM_TAB_ID.HOME : MemoryStore.popComponentId;
-}
+export const finishedFlowStack = popTarget;
 
 async function popFlowToRoot(stack: string): Promise<void> {
   try {
@@ -31,24 +26,16 @@ export async function returnToBookings(isBookingExtraService: boolean): Promise<
   eventBus.emit('changeTab', { tabIndex: isBookingExtraService ? 1 : 0 });
   const stack = finishedFlowStack();
   await popFlowToRoot(stack);
-  createNavigator({ componentId: stack }).mergeOptions({
-    bottomTabs: { currentTabIndex: BOOKINGS_TAB_INDEX },
-  });
+  createNavigator({ componentId: stack }).mergeOptions(selectTabOptions(TAB_INDEX.MY_BOOKING));
 }
 
 /** Ends the flow on a new enquiry to the operator about the current location. */
 export async function contactOperator(): Promise<void> {
   const stack = finishedFlowStack();
   await popFlowToRoot(stack);
-  createNavigator({ componentId: stack }).mergeOptions({
-    bottomTabs: { currentTabIndex: MAILBOX_TAB_INDEX },
-  });
-  createNavigator({ componentId: BOTTOM_TAB_ID.MAIL_BOX }).push({
-    screen: 'Enquiry',
-    title: translate('myEnquiry.makeEnquiry'),
-    noBorder: true,
-    navBackground: Colors.white,
-    titleColor: Colors.primaryText,
-    passProps: { spaceData: MemoryStore.location, selectedType: 'INTERNAL_MESSAGE' },
+  createNavigator({ componentId: stack }).mergeOptions(selectTabOptions(TAB_INDEX.MAIL_BOX));
+  openEnquiry(createNavigator({ componentId: BOTTOM_TAB_ID.MAIL_BOX }), {
+    spaceData: MemoryStore.location,
+    selectedType: 'INTERNAL_MESSAGE',
   });
 }

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { onSetLanguage } from '../../core/i18n';
 import type { BusinessPaymentInfo } from '../../core/state';
 import { eventBus } from '../../platform/events';
 import { fakeImage } from '../../platform/pickers/fake';
 import type { UploadOutcome, UploadPort, UploadRequest } from '../../platform/upload/types';
 import { BankTransfer } from './BankTransfer';
 import { COPIED_MS } from './CopyButton';
-import { MEMBER, bookDeskWithCoffee, createBookingWorld, type BookingWorld } from './bookingWorld.web';
-import { sendToServer } from './inProcessServer.web';
+import { bookDeskWithCoffee } from '../../test/fixtures';
+import { MEMBER, createWorld, type World } from '../../test/world';
 import type { TransferRecord } from './types';
 import { UploadReceipt } from './UploadReceipt';
 
@@ -57,13 +56,12 @@ const press = (testID: string) => {
   fireEvent.click(screen.getByTestId(testID));
 };
 
-let world: BookingWorld;
+let world: World;
 let upload: ReturnType<typeof heldUpload>;
 
 beforeEach(async () => {
   upload = heldUpload();
-  world = await createBookingWorld({ upload });
-  await onSetLanguage('en');
+  world = await createWorld({ signIn: MEMBER, ports: { upload } });
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -73,8 +71,7 @@ afterEach(() => {
 });
 
 async function offeredBank(): Promise<BusinessPaymentInfo> {
-  const data = await sendToServer<{ getBusinessPaymentInfos: { items: BusinessPaymentInfo[] } }>(
-    world.server,
+  const data = await world.send<{ getBusinessPaymentInfos: { items: BusinessPaymentInfo[] } }>(
     PAYMENT_INFOS,
     {
       queryParams: {
@@ -152,7 +149,7 @@ describe('BankTransfer', () => {
     });
     expect(heard).toEqual(['reloadMyBooking', 'changeTab 0']);
     expect(world.commands()).toEqual(['popToRoot:Home', 'mergeOptions:Home']);
-    expect(world.layer.commands[1]?.args[1]).toEqual({ bottomTabs: { currentTabIndex: 2 } });
+    expect(world.navigation.commands[1]?.args[1]).toEqual({ bottomTabs: { currentTabIndex: 2 } });
   });
 });
 

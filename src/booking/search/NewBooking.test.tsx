@@ -1,66 +1,39 @@
-// The in-process development server these tests run against is typed with Node's own types.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createInProcessExecutor } from '../../../server/inProcess';
-import { createApi, LoginDocument } from '../../core/api';
-import { onSetLanguage } from '../../core/i18n';
-import { ScreenIdProvider, setNavigationLayer } from '../../core/navigation';
-import { createRecordingLayer, type RecordingLayer } from '../../core/navigation/recordingLayer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   basketLocalVar,
-  createCacheQuery,
   initialBasket,
   locationVar,
   MemoryStore,
-  resetMemoryStore,
   type CurrentLocation,
   type ServiceGroup,
 } from '../../core/state';
-import { setPlatform } from '../../platform';
-import { createFakePlatform } from '../../platform/fake';
+import { MEMBER, createWorld, type World } from '../../test/world';
 import { NewBooking } from './NewBooking';
 
-// The in-process server's schema, read the way the DOM environment can.
-
-const server = createInProcessExecutor();
 const MEETING_ROOMS: ServiceGroup = { id: '1', name: 'Meeting room', displayName: { en: 'Meeting room' } };
-let layer: RecordingLayer;
-let api: ReturnType<typeof createApi>;
-/** While set, every package search answers as a server fault would. */
-let searchFails = false;
-let failedSearches = 0;
+let world: World;
 
 function searches() {
-  return server.runtime.requests.list().filter((entry) => entry.operationName === 'searchPackage');
+  return world.server.runtime.requests.list().filter((entry) => entry.operationName === 'searchPackage');
 }
 
-function pushes(): { screen: string; passProps: Record<string, unknown> }[] {
-  return layer.commands
-    .filter((command) => command.command === 'push')
-    .map((command) => {
-      const layout = command.args[1] as { component: { name: string; passProps: Record<string, unknown> } };
-      return { screen: layout.component.name, passProps: layout.component.passProps };
-    });
+function pushes() {
+  return world.pushes();
 }
 
 async function signIn(): Promise<void> {
-  const { data } = await api.client.mutate({
-    mutation: LoginDocument,
-    variables: { input: { email: 'member@example.com', password: 'Member@123' } },
-  });
-  MemoryStore.token = data?.login.token ?? '';
-  MemoryStore.refreshToken = data?.login.refreshToken ?? '';
+  await world.signIn(MEMBER);
 }
 
 /** Hourly packages of the meeting rooms enough to fill a second page. */
 function addMeetingPackages(count: number): void {
-  const template = server.runtime.store.packages.find(
+  const template = world.server.runtime.store.packages.find(
     (item) => item.locationId === '1' && item.serviceGroupId === '1' && item.packageTypeId === '1',
   );
   if (!template) throw new Error('the seed has no hourly meeting room at location 1');
   for (let index = 0; index < count; index += 1) {
-    server.runtime.store.packages.push({
+    world.server.runtime.store.packages.push({
       ...template,
       id: `extra-${String(index)}`,
       amount: 900_000 + index,
@@ -69,54 +42,15 @@ function addMeetingPackages(count: number): void {
 }
 
 function show() {
-  return render(
-    <ApolloProvider client={api.client}>
-      <ScreenIdProvider componentId="NewBooking">
-        <NewBooking componentId="NewBooking" serviceGroup={MEETING_ROOMS} />
-      </ScreenIdProvider>
-    </ApolloProvider>,
-  );
+  return world.show(<NewBooking componentId="NewBooking" serviceGroup={MEETING_ROOMS} />, 'NewBooking');
 }
 
-beforeAll(async () => {
-  setPlatform(createFakePlatform());
-  await onSetLanguage('en');
-});
-
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
-  searchFails = false;
-  failedSearches = 0;
-  resetMemoryStore();
-  MemoryStore.location = { id: '1', name: 'Velmora One' } as CurrentLocation;
-  locationVar(MemoryStore.location);
-  basketLocalVar(initialBasket());
-  layer = createRecordingLayer();
-  setNavigationLayer(layer);
-  api = createApi({
-    cache: createCacheQuery(),
-    fetch: async (input, init) => {
-      const body = typeof init?.body === 'string' ? init.body : '';
-      if (searchFails && body.includes('"operationName":"searchPackage"')) {
-        failedSearches += 1;
-        return new Response(
-          JSON.stringify({ errors: [{ message: 'Internal server error', statusCode: 500 }] }),
-          {
-            status: 500,
-            headers: { 'content-type': 'application/json' },
-          },
-        );
-      }
-      return server.fetch(input, init);
-    },
-    returnToRoot: () => undefined,
-    showError: () => undefined,
-  });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
+  world = await createWorld();
+  const location = { id: '1', name: 'Velmora One' } as CurrentLocation;
+  MemoryStore.location = location;
+  locationVar(location);
 });
 
 describe('NewBooking', () => {
@@ -165,18 +99,34 @@ describe('NewBooking', () => {
   });
 
   it('keeps the last packages when a new search fails, and shows the new answer once it comes', async () => {
+    let failing = false;
+    let failed = 0;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const body = typeof init?.body === 'string' ? init.body : '';
+      if (failing && body.includes('"operationName":"searchPackage"')) {
+        failed += 1;
+        return new Response(
+          JSON.stringify({ errors: [{ message: 'Internal server error', statusCode: 500 }] }),
+          {
+            status: 500,
+            headers: { 'content-type': 'application/json' },
+          },
+        );
+      }
+      return world.server.fetch(input, init);
+    });
     show();
     await screen.findByTestId('packageCard-0');
-    searchFails = true;
+    failing = true;
     fireEvent.click(screen.getByTestId('guestNumberInput-plus'));
     await waitFor(() => {
-      expect(failedSearches).toBe(1);
+      expect(failed).toBe(1);
       expect(screen.queryByTestId('packageSkeleton-0')).toBeNull();
     });
     expect(screen.getByTestId('packageCard-0')).toBeTruthy();
     expect(screen.queryByText('No package available.')).toBeNull();
 
-    searchFails = false;
+    failing = false;
     fireEvent.click(screen.getByTestId('guestNumberInput-plus'));
     await waitFor(() => {
       expect(searches()).toHaveLength(2);
@@ -196,7 +146,7 @@ describe('NewBooking', () => {
     expect(basket.package?.id).toBeTruthy();
     expect(basket.calculatePrice?.totalAmount).toBeGreaterThan(0);
     expect(pushes()[0]?.passProps).toEqual({ isBookingExtraService: false });
-    const priced = server.runtime.requests
+    const priced = world.server.runtime.requests
       .list()
       .filter((entry) => entry.operationName === 'calculateBooking');
     expect(priced).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { openLogin } from '../../account';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { useCalculateBookingMutation } from '../../core/api/operations';
@@ -105,11 +106,7 @@ export function useNewBooking({
         step();
         return;
       }
-      navigator.push({
-        screen: 'Login',
-        noBorder: true,
-        passProps: { isPush: true, extraServiceCallBack: step },
-      });
+      openLogin(navigator, { isPush: true, extraServiceCallBack: step });
     },
     [navigator],
   );

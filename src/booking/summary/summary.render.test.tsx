@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { client } from '../../core/api/client';
 import {
   CalculateBookingDocument,
   GetExtraServiceTypesWlaDocument,
   SearchPackageDocument,
 } from '../../core/api/operations';
-import { onSetLanguage } from '../../core/i18n';
 import type { Basket, BasketExtraService } from '../../core/state';
 import { basketLocalVar } from '../../core/state/vars';
-import { createBookingWorld, type BookingWorld } from '../payment/bookingWorld.web';
+import { MEMBER, createWorld, type World } from '../../test/world';
 import { BookingSummaryContent } from './BookingSummaryContent';
 import { ModalUpdateExtra } from './ModalUpdateExtra';
 import { NewBookingSummary } from './NewBookingSummary';
@@ -17,10 +15,9 @@ import { formatCurrency } from '../../core/util/money';
 
 const PERIOD = { startTime: '2026-03-10T01:00:00.000Z', endTime: '2026-03-10T11:00:00.000Z' };
 
-let world: BookingWorld;
+let world: World;
 beforeEach(async () => {
-  world = await createBookingWorld();
-  await onSetLanguage('en');
+  world = await createWorld({ signIn: MEMBER });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -29,7 +26,7 @@ afterEach(() => {
 
 /** A quiet-zone day desk for two as the package search and the price calculation give it. */
 async function pricedDesk(): Promise<Pick<Basket, 'package' | 'calculatePrice'>> {
-  const search = await client.query({
+  const search = await world.api.client.query({
     query: SearchPackageDocument,
     fetchPolicy: 'no-cache',
     variables: {
@@ -38,7 +35,7 @@ async function pricedDesk(): Promise<Pick<Basket, 'package' | 'calculatePrice'>>
     },
   });
   const desk = search.data?.searchPackage.items.find((item) => item.id === '1223');
-  const price = await client.mutate({
+  const price = await world.api.client.mutate({
     mutation: CalculateBookingDocument,
     variables: {
       input: {
@@ -55,7 +52,7 @@ async function pricedDesk(): Promise<Pick<Basket, 'package' | 'calculatePrice'>>
 }
 
 async function extraLines(count: number): Promise<BasketExtraService[]> {
-  const types = await client.query({
+  const types = await world.api.client.query({
     query: GetExtraServiceTypesWlaDocument,
     fetchPolicy: 'no-cache',
     variables: {
@@ -171,7 +168,7 @@ describe('the summary body', () => {
 
     press(`extraServiceSummaryItem-${lines[0]?.id ?? ''}`);
     expect(world.commands()).toEqual(['showOverlay']);
-    expect(world.layer.commands[0]?.args[0]).toMatchObject({
+    expect(world.navigation.commands[0]?.args[0]).toMatchObject({
       component: { name: 'ModalUpdateExtra', passProps: { item: lines[0] } },
     });
 

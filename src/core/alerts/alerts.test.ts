@@ -5,7 +5,7 @@ import { createFakePlatform } from '../../platform/fake';
 import { translate } from '../i18n';
 import type { ComponentLayout } from '../../platform/navigation/types';
 import { setNavigationLayer } from '../navigation/layer';
-import { createRecordingLayer, type RecordingLayer } from '../navigation/recordingLayer';
+import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
 import { Colors } from '../theme';
 import { errorAlertText, showAlert, showConfirmationAlert, showErrorAlert } from './alerts';
 import { showConfirmAlert, showDialogInput, type ConfirmAlertProps } from './overlays';

@@ -1,8 +1,8 @@
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import { getPlatform } from '../../platform';
-import type { ComponentLayout, PassProps } from '../../platform/navigation/types';
+import type { ComponentLayout } from '../../platform/navigation/types';
 import { issue, navigationLayer } from '../navigation/layer';
-import { overlayLayout } from '../navigation/presets';
+import { overlayScreenLayout } from '../navigation/presets';
 
 /** The properties of the `ConfirmAlert` overlay that callers pass. */
 export interface ConfirmAlertProps {
@@ -44,11 +44,7 @@ function showOverlayLayout(layout: ComponentLayout): void {
 /** The `ConfirmAlert` overlay layout: under its fixed id, or under one the navigation layer assigns. */
 export function confirmAlertLayout(props: ConfirmAlertProps, fixedId: boolean): ComponentLayout {
   // Half-transparent black behind the card when opened by name; the network-error alert draws its own.
-  const { component } = overlayLayout({
-    id: CONFIRM_ALERT_ID,
-    passProps: props as PassProps,
-    bgColor: fixedId ? '' : undefined,
-  });
+  const { component } = overlayScreenLayout(CONFIRM_ALERT_ID, { ...props }, fixedId ? '' : undefined);
   const { id, ...rest } = component;
   return {
     component: {
@@ -71,5 +67,5 @@ export function showNetworkErrorAlert(props: ConfirmAlertProps): void {
 
 /** Opens the app's own text-entry dialog, with the properties passed on unchanged. */
 export function showDialogInput(props: DialogInputProps = {}): void {
-  showOverlayLayout(overlayLayout({ id: DIALOG_INPUT_ID, passProps: props as PassProps, bgColor: '' }));
+  showOverlayLayout(overlayScreenLayout(DIALOG_INPUT_ID, { ...props }, ''));
 }

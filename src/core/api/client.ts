@@ -1,23 +1,34 @@
-import { navigationLayer } from '../navigation/layer';
-import { cacheQuery } from '../state/cache';
-import { createApi } from './createApi';
+import type { ApolloClient } from '@apollo/client';
+import type { Api } from './createApi';
 
-const api = createApi({
-  cache: cacheQuery,
-  returnToRoot(componentId) {
-    navigationLayer()
-      .popToRoot(componentId)
-      .catch((error: unknown) => {
-        console.log('returning to the root failed', error instanceof Error ? error.message : 'unknown error');
-      });
-  },
-});
+let current: Api | undefined;
+
+/** The app's two clients; the composition root builds them once at start-up (a test, its own). */
+export function setApi(api: Api | undefined): void {
+  current = api;
+}
+
+function api(): Api {
+  if (!current) throw new Error('The API was used before the app set it up.');
+  return current;
+}
 
 /** The authenticated client: every screen's default. */
-export const client = api.client;
+export function apiClient(): ApolloClient {
+  return api().client;
+}
+
 /** The anonymous client: the update check, and the public lists while no user is signed in. */
-export const publicEndPoint = api.publicEndPoint;
-/** Ends the signed-in state after a refused renewal. */
-export const forceLogout = api.forceLogout;
+export function publicClient(): ApolloClient {
+  return api().publicEndPoint;
+}
+
+/** Ends the signed-in state after a refused renewal, with the device's sign-outs. */
+export function forceLogout(): void {
+  api().forceLogout();
+}
+
 /** Leaves the signed-out state of a forced logout; the user's own log-out ends with it. */
-export const clearSession = api.clearSession;
+export function clearSession(): void {
+  api().clearSession();
+}

@@ -1,4 +1,4 @@
-export { client, clearSession, forceLogout, publicEndPoint } from './client';
+export { apiClient, clearSession, forceLogout, publicClient, setApi } from './client';
 export { createApi, type Api, type ApiOptions } from './createApi';
 export { SILENT_MESSAGE_CODES, SILENT_OPERATIONS, decideFailure } from './errorRules';
 export type { Failure, FailureDecision } from './errorRules';

@@ -4,7 +4,7 @@ export type OrderStepName =
 export interface OrderStep {
   readonly step: OrderStepName;
   /** Name of the screen of the step. */
-  readonly screen: string;
+  readonly screen: 'NewBooking' | 'BookingExtraService' | 'NewBookingSummary' | 'NewBookingPayment';
   /** Translation key of the step's title. */
   readonly pageTitle: string;
   readonly nextStep?: OrderStepName;

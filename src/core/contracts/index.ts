@@ -1,4 +1,4 @@
-export { performLogout, type LogoutDeps } from './session';
+export { performLogout, signOutDevice, type LogoutDeps } from './session';
 export {
   LOGIN_COMPONENT_ID,
   TAB_INDEX,

@@ -1,8 +1,7 @@
 import { BOTTOM_TAB_ID } from '../navigation';
 import { MemoryStore } from '../state';
 
-/** Tab indexes the booking and mailbox flows select once they are done. */
-export const TAB_INDEX = { HOME: 0, COMMUNITY: 1, MY_BOOKING: 2, MAIL_BOX: 3, SETTINGS: 4 } as const;
+export { TAB_INDEX } from '../navigation';
 
 /** Component id every push of `Login` gets, whatever the opener names. */
 export const LOGIN_COMPONENT_ID = 'Login';

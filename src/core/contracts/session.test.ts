@@ -40,14 +40,14 @@ describe('performLogout', () => {
       MemoryStore.token = '';
       userVar(null);
     });
-    const signOutProvider = vi.fn(() => Promise.resolve());
+    const signOutDevice = vi.fn(() => Promise.resolve());
     MemoryStore.loginType = 'google';
 
-    await performLogout({ client: { mutate } as unknown as ApolloClient, clearSession, signOutProvider });
+    await performLogout({ client: { mutate } as unknown as ApolloClient, clearSession, signOutDevice });
 
     expect(sent).toEqual([{ variables: { input: { refreshToken: 'ref' } }, token: 'tok' }]);
     expect(clearSession).toHaveBeenCalledTimes(1);
-    expect(signOutProvider).toHaveBeenCalledWith('google');
+    expect(signOutDevice).toHaveBeenCalledWith('google');
     expect([...storage.data.keys()]).toEqual(['location']);
     expect(userVar()).toBeNull();
   });

@@ -1,16 +1,32 @@
 import type { ApolloClient } from '@apollo/client';
 import { getPlatform } from '../../platform';
-import { clearSession as clearDefaultSession, client as defaultClient } from '../api/client';
+import { apiClient, clearSession as clearDefaultSession } from '../api/client';
 import { LogoutDocument } from '../api/operations';
+import { deviceRegistration } from '../push/installation';
 import { MemoryStore, SESSION_KEYS, type LoginType } from '../state';
 import { errorMessage } from '../util/values';
+
+/**
+ * The device's own sign-outs after a session ends, by the user or by a refused renewal: the push
+ * registration (token deleted, device unregistered, so the next sign-in sends a fresh one) and the
+ * social provider of the sign-in. Each failure is logged and leaves the other to run.
+ */
+export async function signOutDevice(loginType: LoginType): Promise<void> {
+  await deviceRegistration().deleteToken(() => undefined);
+  if (loginType === '') return;
+  await getPlatform()
+    .socialSignIn.signOut(loginType)
+    .catch((error: unknown) => {
+      console.log('signing out of the provider failed', errorMessage(error));
+    });
+}
 
 export interface LogoutDeps {
   readonly client: ApolloClient;
   /** Leaves the same signed-out state as a forced logout. */
   readonly clearSession: () => void;
-  /** Signs out of the social provider of this sign-in; the account screens supply it. */
-  readonly signOutProvider?: (loginType: LoginType) => Promise<void>;
+  /** The push registration's and the social provider's sign-outs. */
+  readonly signOutDevice: (loginType: LoginType) => Promise<void>;
 }
 
 /**
@@ -19,7 +35,12 @@ export interface LogoutDeps {
  * never keeps a user signed in who asked to leave.
  */
 export async function performLogout(overrides: Partial<LogoutDeps> = {}): Promise<void> {
-  const deps: LogoutDeps = { client: defaultClient, clearSession: clearDefaultSession, ...overrides };
+  const deps: LogoutDeps = {
+    client: overrides.client ?? apiClient(),
+    clearSession: clearDefaultSession,
+    signOutDevice,
+    ...overrides,
+  };
   const storage = getPlatform().storage;
   for (const key of SESSION_KEYS) {
     storage.removeItem(key).catch((error: unknown) => {
@@ -33,14 +54,7 @@ export async function performLogout(overrides: Partial<LogoutDeps> = {}): Promis
     console.log('the server was not told of the log-out', errorMessage(error));
   }
   deps.clearSession();
-  getPlatform()
-    .push.deleteToken()
-    .catch((error: unknown) => {
-      console.log('deleting the push token failed', errorMessage(error));
-    });
-  if (deps.signOutProvider && loginType !== '') {
-    await deps.signOutProvider(loginType).catch((error: unknown) => {
-      console.log('signing out of the provider failed', errorMessage(error));
-    });
-  }
+  await deps.signOutDevice(loginType).catch((error: unknown) => {
+    console.log('signing the device out failed', errorMessage(error));
+  });
 }

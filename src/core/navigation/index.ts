@@ -24,8 +24,17 @@ export {
 export type { NavigationUtils, NavigationUtilsState } from './navigationUtils';
 export { SCREEN_NAMES, TAB_ROOT_SCREENS } from './screenNames';
 export type { ScreenName } from './screenNames';
-export { SCREEN_REGISTRY } from './registry';
-export { PlaceholderScreen, placeholderFor } from './placeholders';
+export { PlaceholderScreen, placeholderFor, placeholderScreen } from './placeholders';
+export { lazyScreen, eagerScreen } from './screenTable';
+export type {
+  ScreenEntry,
+  ScreenTable,
+  ScreenTablePart,
+  ScreenParams,
+  PassPropsOf,
+  RegisteredScreens,
+  RegistrableEntry,
+} from './screenTable';
 export { wrapScreen } from './wrapScreen';
 export { setScreenClient } from './screenClient';
 export {
@@ -36,6 +45,7 @@ export {
 } from './screenContext';
 export {
   BOTTOM_TAB_ID,
+  TAB_INDEX,
   BOTTOM_TABS_ROOT_ID,
   mainLayout,
   introLayout,

@@ -9,12 +9,13 @@ import type { ScreenProps } from '../../platform/navigation/types';
 import { configureLaunchHooks, onRegisterScreensOnLaunch, resetLaunchHooks } from './launch';
 import { setNavigationLayer } from './layer';
 import { registerOnce } from './once';
-import { createRecordingLayer } from './recordingLayer';
-import type { RecordingLayer } from './recordingLayer';
-import { SCREEN_NAMES } from './screenNames';
+import { createRecordingLayer } from '../../platform/navigation/fake';
+import type { RecordingLayer } from '../../platform/navigation/fake';
+import { placeholderScreen } from './placeholders';
 import { setScreenClient } from './screenClient';
 import { useComponentDidAppear, useComponentId, useNavigationButtonPress } from './screenContext';
 import { wrapScreen } from './wrapScreen';
+import { eagerScreen } from './screenTable';
 
 let layer: RecordingLayer;
 
@@ -35,13 +36,13 @@ function buildRegistered(name: string) {
 }
 
 describe('onRegisterScreensOnLaunch', () => {
-  it('registers all 71 screens, each showing its placeholder under its own id', async () => {
+  it('registers each screen it is given, under its own id', async () => {
+    configureLaunchHooks({ screens: { IntroScreen: placeholderScreen('IntroScreen') } });
     await onRegisterScreensOnLaunch();
-    expect(SCREEN_NAMES).toHaveLength(71);
-    expect([...layer.factories.keys()].sort()).toEqual([...SCREEN_NAMES].sort());
+    expect([...layer.factories.keys()]).toEqual(['IntroScreen']);
     const Intro = buildRegistered('IntroScreen');
     render(<Intro componentId="intro-1" />);
-    expect(screen.getByTestId('placeholder-IntroScreen').textContent).toBe('IntroScreen');
+    expect((await screen.findByTestId('placeholder-IntroScreen')).textContent).toBe('IntroScreen');
   });
 
   it('waits for the icons before it hands over the language', async () => {
@@ -51,9 +52,10 @@ describe('onRegisterScreensOnLaunch', () => {
       iconsLoaded: () => new Promise<void>((resolve) => (iconsReady = resolve)),
       setLanguage,
     });
+    configureLaunchHooks({ screens: { IntroScreen: placeholderScreen('IntroScreen') } });
     const launched = onRegisterScreensOnLaunch();
     await Promise.resolve();
-    expect(layer.factories.size).toBe(71);
+    expect(layer.factories.size).toBe(1);
     expect(setLanguage).not.toHaveBeenCalled();
     iconsReady();
     await launched;
@@ -99,6 +101,11 @@ describe('registerOnce', () => {
   });
 });
 
+/** A registered screen's module arrives after its first render, as a fetched chunk would. */
+async function screenModuleLoaded(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 describe('the screen wrapper', () => {
   function Probe(props: ScreenProps & Record<string, unknown>) {
     const componentId = useComponentId();
@@ -107,15 +114,16 @@ describe('the screen wrapper', () => {
   }
   const clientInUse = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
 
-  it('gives the screen its id, its properties and the screen client', () => {
+  it('gives the screen its id, its properties and the screen client', async () => {
     setScreenClient(clientInUse);
-    const Wrapped = wrapScreen('Probe', Probe);
+    const Wrapped = wrapScreen('Probe', eagerScreen(Probe));
     const { container, unmount } = render(<Wrapped componentId="Probe-7" label="hello" />);
+    await screenModuleLoaded();
     expect(container.textContent).toBe('Probe-7|hello|client');
     unmount();
   });
 
-  it('filters navigation events by the screen and stops listening on unmount', () => {
+  it('filters navigation events by the screen and stops listening on unmount', async () => {
     const presses: string[] = [];
     const appearances: string[] = [];
     function Listening() {
@@ -123,9 +131,10 @@ describe('the screen wrapper', () => {
       useComponentDidAppear(({ componentId }) => appearances.push(componentId));
       return null;
     }
-    const Wrapped = wrapScreen('Listening', Listening);
+    const Wrapped = wrapScreen('Listening', eagerScreen(Listening));
     const baseline = layer.listenerCount();
     const { unmount } = render(<Wrapped componentId="mine" />);
+    await screenModuleLoaded();
     act(() => {
       layer.pressButton({ componentId: 'other', buttonId: 'save' });
       layer.pressButton({ componentId: 'mine', buttonId: 'post' });

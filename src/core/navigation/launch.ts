@@ -1,8 +1,7 @@
 import { getPlatform } from '../../platform';
 import { navigationLayer } from './layer';
 import { registerOnce } from './once';
-import { SCREEN_REGISTRY } from './registry';
-import type { ScreenName } from './screenNames';
+import type { ScreenTablePart } from './screenTable';
 import { wrapScreen } from './wrapScreen';
 
 /** What the launch needs from the icon set and the language set-up, which are wired in at start-up. */
@@ -16,12 +15,15 @@ export interface LaunchHooks {
   readonly setLanguage: (language: string | undefined) => unknown;
   /** The device's language tag, if it has one. */
   readonly detectSystemLanguage: () => string | undefined;
+  /** The screens to register, assembled by the app from its features' parts. */
+  readonly screens: ScreenTablePart;
 }
 
 const noHooks: LaunchHooks = {
   iconsLoaded: () => Promise.resolve(),
   setLanguage: () => undefined,
   detectSystemLanguage: () => undefined,
+  screens: {},
 };
 
 let hooks = noHooks;
@@ -50,11 +52,8 @@ async function storedLanguage(): Promise<string | undefined> {
 export async function onRegisterScreensOnLaunch(): Promise<void> {
   registerOnce('screens', () => {
     const layer = navigationLayer();
-    for (const [name, screen] of Object.entries(SCREEN_REGISTRY) as [
-      ScreenName,
-      (typeof SCREEN_REGISTRY)[ScreenName],
-    ][]) {
-      const wrapped = wrapScreen(name, screen());
+    for (const [name, entry] of Object.entries(hooks.screens)) {
+      const wrapped = wrapScreen(name, entry);
       layer.registerComponent(name, () => wrapped);
     }
   });

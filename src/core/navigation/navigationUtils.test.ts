@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentDidAppearEvent } from '../../platform/navigation/types';
 import { createNavigationUtils, navigationUtils } from './navigationUtils';
 import { setNavigationLayer } from './layer';
-import { createRecordingLayer } from './recordingLayer';
-import type { RecordingLayer } from './recordingLayer';
+import { createRecordingLayer } from '../../platform/navigation/fake';
+import type { RecordingLayer } from '../../platform/navigation/fake';
 
 let layer: RecordingLayer;
 

@@ -4,8 +4,8 @@ import { createFakePlatform } from '../../platform/fake';
 import { createFakeKeyboard } from '../../platform/keyboard/fake';
 import { setNavigationLayer } from './layer';
 import { createNavigator } from './navigator';
-import { createRecordingLayer } from './recordingLayer';
-import type { RecordingLayer } from './recordingLayer';
+import { createRecordingLayer } from '../../platform/navigation/fake';
+import type { RecordingLayer } from '../../platform/navigation/fake';
 
 let layer: RecordingLayer;
 let keyboard: ReturnType<typeof createFakeKeyboard>;
@@ -55,10 +55,10 @@ describe('createNavigator', () => {
   });
 
   it('shows the picker as a light box with id "picker" and its properties unchanged', async () => {
-    const onSelect = () => undefined;
-    await createNavigator({ componentId: 'Filter' }).showPicker({ onSelect });
+    const onPress = () => undefined;
+    await createNavigator({ componentId: 'Filter' }).showPicker({ valueProp: 'id', onPress });
     expect(layer.commands[0]?.args[0]).toMatchObject({
-      component: { id: 'picker', name: 'Picker', passProps: { onSelect } },
+      component: { id: 'picker', name: 'Picker', passProps: { valueProp: 'id', onPress } },
     });
   });
 

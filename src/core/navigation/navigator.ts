@@ -1,25 +1,27 @@
-import type { Options, PassProps } from '../../platform/navigation/types';
+import type { Options } from '../../platform/navigation/types';
 import { getPlatform } from '../../platform';
 import { issue, navigationLayer } from './layer';
 import type { ModalOptions, OverlayOptions, PushOptions } from './presets';
 import { lightBoxLayout, modalLayout, overlayLayout, pushLayout } from './presets';
+import type { ScreenName } from './screenNames';
+import type { ScreenParams } from './screenTable';
 
 export interface NavigatorProps {
   readonly componentId?: string;
 }
 
 export interface Navigator {
-  push(options: PushOptions): void;
+  push<Name extends ScreenName>(options: PushOptions<Name>): void;
   pop(): void;
   popTo(componentId: string): void;
   popToRoot(): void;
-  showModal(options: ModalOptions): void;
+  showModal<Name extends ScreenName>(options: ModalOptions<Name>): void;
   dismissModal(): void;
   dismissAllModals(): void;
   mergeOptions(options?: Options): void;
-  showLightBox(screen: string, passProps?: PassProps): Promise<void>;
-  showPicker(passProps?: PassProps): Promise<void>;
-  showOverlay(options: OverlayOptions): void;
+  showLightBox<Name extends ScreenName>(screen: Name, passProps?: ScreenParams[Name]): Promise<void>;
+  showPicker(passProps?: ScreenParams['Picker']): Promise<void>;
+  showOverlay<Name extends ScreenName>(options: OverlayOptions<Name>): void;
   dismissOverlay(): void;
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenComponent } from '../../platform/navigation/types';
+import type { ScreenComponent, ScreenProps } from '../../platform/navigation/types';
+import { eagerScreen, type ScreenEntry } from './screenTable';
 import { shellColors, shellFonts } from './shellLook';
 
 const styles = StyleSheet.create({
@@ -22,4 +23,9 @@ export function placeholderFor(name: string): ScreenComponent {
   }
   Placeholder.displayName = `Placeholder(${name})`;
   return Placeholder;
+}
+
+/** A registry entry for a screen that is not built yet. */
+export function placeholderScreen(name: string): ScreenEntry<ScreenProps & Record<string, unknown>> {
+  return eagerScreen(placeholderFor(name));
 }

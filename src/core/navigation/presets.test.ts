@@ -1,3 +1,4 @@
+import type { ScreenName } from './screenNames';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
 import { onSetLanguage } from '../i18n';
@@ -25,7 +26,7 @@ function topBarOf(options: Options | undefined): NonNullable<Options['topBar']> 
 }
 
 describe('push preset', () => {
-  it.each([
+  it.each<[ScreenName, string | undefined, string | undefined]>([
     ['Login', 'someId', 'Login'],
     ['Login', undefined, 'Login'],
     ['NewBooking', 'NewBooking', 'NewBooking'],
@@ -116,22 +117,25 @@ describe('modal preset', () => {
 
   it('keeps the other preset keys when topBar replaces one', () => {
     const topBar = topBarOf(
-      modalScreen(modalLayout({ screen: 'X', title: 'T', topBar: { leftButtons: [close] } })).options,
+      modalScreen(modalLayout({ screen: 'ListAmenities', title: 'T', topBar: { leftButtons: [close] } }))
+        .options,
     );
     expect(topBar).toMatchObject({ visible: true, noBorder: true, elevation: 0, title: { text: 'T' } });
   });
 
   it('shows "Save" instead of the given right buttons when isSave is set', () => {
     const saving = topBarOf(
-      modalScreen(modalLayout({ screen: 'X', isSave: true, rightButtons: [close] })).options,
+      modalScreen(modalLayout({ screen: 'ListAmenities', isSave: true, rightButtons: [close] })).options,
     );
     expect(saving.rightButtons).toEqual([{ id: 'doneBtt', text: 'Save', color: shellColors.primary }]);
-    const given = topBarOf(modalScreen(modalLayout({ screen: 'X', rightButtons: [close] })).options);
+    const given = topBarOf(
+      modalScreen(modalLayout({ screen: 'ListAmenities', rightButtons: [close] })).options,
+    );
     expect(given.rightButtons).toEqual([close]);
   });
 
   it('is white and leaves the component id to the layer', () => {
-    const screen = modalScreen(modalLayout({ screen: 'X' }));
+    const screen = modalScreen(modalLayout({ screen: 'ListAmenities' }));
     expect(screen.id).toBeUndefined();
     expect(screen.options?.layout).toEqual({
       backgroundColor: shellColors.white,
@@ -152,7 +156,7 @@ describe('singleton modal', () => {
 
   it('puts "closeBtt" on the left only with isClose', () => {
     const topBar = topBarOf(
-      singletonModalLayout({ screen: 'X', isClose: true }).stack.children[0]?.component.options,
+      singletonModalLayout({ screen: 'ListAmenities', isClose: true }).stack.children[0]?.component.options,
     );
     expect(topBar.leftButtons?.map((button) => button.id)).toEqual(['closeBtt']);
   });

@@ -1,12 +1,12 @@
 import type { PlatformFlavour } from '../../platform/device/types';
 import type { ComponentLayout, Options, PassProps, StackLayout } from '../../platform/navigation/types';
 import type { TopBarButton } from './buttons';
+import type { ScreenName } from './screenNames';
+import type { PassPropsOf } from './screenTable';
 import { iconContent } from './shell';
 import { shellColors, shellFonts } from './shellLook';
 
-export interface PushOptions {
-  readonly screen: string;
-  readonly passProps?: PassProps;
+interface PushPresentation {
   readonly title?: string;
   /** Ignored when `screen` is `Login`, which always gets the id "Login". */
   readonly id?: string;
@@ -21,9 +21,12 @@ export interface PushOptions {
   readonly isBottomTabsEnable?: boolean;
 }
 
-export interface ModalOptions {
-  readonly screen: string;
-  readonly passProps?: PassProps;
+/** A push of the screen `screen`, with the properties that screen takes. */
+export type PushOptions<Name extends ScreenName = ScreenName> = PushPresentation & {
+  readonly screen: Name;
+} & PassPropsOf<Name>;
+
+interface ModalPresentation {
   readonly title?: string;
   readonly isClose?: boolean;
   readonly isSave?: boolean;
@@ -33,12 +36,15 @@ export interface ModalOptions {
   readonly topBar?: Readonly<Record<string, unknown>>;
 }
 
-export interface OverlayOptions {
+export type ModalOptions<Name extends ScreenName = ScreenName> = ModalPresentation & {
+  readonly screen: Name;
+} & PassPropsOf<Name>;
+
+export type OverlayOptions<Name extends ScreenName = ScreenName> = {
   /** Registry name of the overlay screen, also its component id. */
-  readonly id: string;
-  readonly passProps?: PassProps;
+  readonly id: Name;
   readonly bgColor?: string;
-}
+} & PassPropsOf<Name>;
 
 /** Drops keys whose value is undefined, so an option not given leaves the layer's defaults in force. */
 export function defined<T extends object>(record: T): T {
@@ -155,12 +161,21 @@ export function overlayBackground(bgColor: string | undefined): string {
 }
 
 export function overlayLayout(options: OverlayOptions): ComponentLayout {
-  const background = overlayBackground(options.bgColor);
+  return overlayScreenLayout(options.id, options.passProps, options.bgColor);
+}
+
+/** An overlay of the screen `name`, under the same id, with properties the caller has checked. */
+export function overlayScreenLayout(
+  name: ScreenName,
+  passProps: PassProps | undefined,
+  bgColor: string | undefined,
+): ComponentLayout {
+  const background = overlayBackground(bgColor);
   return {
     component: defined({
-      id: options.id,
-      name: options.id,
-      passProps: options.passProps,
+      id: name,
+      name,
+      passProps,
       options: {
         overlay: { interceptTouchOutside: true },
         layout: { backgroundColor: background, componentBackgroundColor: background },
@@ -196,7 +211,7 @@ export function singletonModalLayout(options: ModalOptions): StackLayout {
 
 /** A modal stack of one white screen with the given top bar and further options. */
 function whiteModalStack(
-  options: Pick<ModalOptions, 'screen' | 'passProps'>,
+  options: { readonly screen: ScreenName; readonly passProps?: PassProps },
   topBar: Options['topBar'],
   extra: Options = {},
 ): StackLayout {

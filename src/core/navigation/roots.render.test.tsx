@@ -9,7 +9,9 @@ import {
 } from '../../platform/navigation';
 import type { NavigationEngine } from '../../platform/navigation';
 import { onSetLanguage } from '../i18n';
-import { onRegisterScreensOnLaunch } from './launch';
+import { configureLaunchHooks, onRegisterScreensOnLaunch } from './launch';
+import { placeholderScreen } from './placeholders';
+import { TAB_ROOT_SCREENS } from './screenNames';
 import { setNavigationLayer } from './layer';
 import { onMainContentLaunch } from './roots';
 
@@ -24,6 +26,9 @@ beforeEach(async () => {
   engine = createNavigationEngine();
   setNavigationLayer(engine);
   setPlatform(createFakePlatform());
+  configureLaunchHooks({
+    screens: Object.fromEntries(TAB_ROOT_SCREENS.map((name) => [name, placeholderScreen(name)])),
+  });
   await onRegisterScreensOnLaunch();
 });
 

@@ -3,8 +3,8 @@ import { createFakePlatform } from '../../platform/fake';
 import { onSetLanguage } from '../i18n';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setNavigationLayer } from './layer';
-import { createRecordingLayer } from './recordingLayer';
-import type { RecordingLayer } from './recordingLayer';
+import { createRecordingLayer } from '../../platform/navigation/fake';
+import type { RecordingLayer } from '../../platform/navigation/fake';
 import { BOTTOM_TAB_ID, mainLayout, onIntroScreenLaunch, onMainContentLaunch } from './roots';
 import { shellColors, shellFonts } from './shellLook';
 

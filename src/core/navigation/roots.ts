@@ -1,5 +1,6 @@
 import type { BottomTabsLayout, Options, StackLayout } from '../../platform/navigation/types';
 import { navigationLayer } from './layer';
+import { TAB_ROOT_SCREENS } from './screenNames';
 import { defined } from './presets';
 import { shellIcon, shellText } from './shell';
 import { shellColors, shellFonts } from './shellLook';
@@ -15,8 +16,17 @@ export const BOTTOM_TAB_ID = {
 
 export const BOTTOM_TABS_ROOT_ID = 'BottomTabs';
 
+type TabKey = keyof typeof BOTTOM_TAB_ID;
+
+/** Each tab's index, read from the order of the tab roots, so no flow writes a number of its own. */
+export const TAB_INDEX = Object.fromEntries(
+  Object.entries(BOTTOM_TAB_ID).map(([key, name]) => [key, TAB_ROOT_SCREENS.indexOf(name)]),
+) as Readonly<Record<TabKey, number>>;
+
+type TabRoot = (typeof TAB_ROOT_SCREENS)[number];
+
 interface TabDefinition {
-  readonly name: string;
+  readonly name: TabRoot;
   readonly textKey: string;
   readonly icon: string;
   readonly topBar: (() => Options) | undefined;
@@ -66,6 +76,11 @@ const TABS: readonly TabDefinition[] = [
   },
 ];
 
+// Drawn in the order of the tab roots, the same order the tab indexes are read from.
+const TABS_IN_ORDER = [...TABS].sort(
+  (first, second) => TAB_ROOT_SCREENS.indexOf(first.name) - TAB_ROOT_SCREENS.indexOf(second.name),
+);
+
 function tabStack(tab: TabDefinition): StackLayout {
   return {
     stack: {
@@ -104,7 +119,11 @@ function mainLayoutOptions(): Options {
 export function mainLayout(): { readonly root: BottomTabsLayout } {
   return {
     root: {
-      bottomTabs: { id: BOTTOM_TABS_ROOT_ID, children: TABS.map(tabStack), options: mainLayoutOptions() },
+      bottomTabs: {
+        id: BOTTOM_TABS_ROOT_ID,
+        children: TABS_IN_ORDER.map(tabStack),
+        options: mainLayoutOptions(),
+      },
     },
   };
 }

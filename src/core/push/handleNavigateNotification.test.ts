@@ -6,7 +6,7 @@ import { createFakeLocalNotifications } from '../../platform/localNotifications/
 import type { FakeLocalNotifications } from '../../platform/localNotifications/fake';
 import type { AppEvents } from '../../platform/events';
 import { setNavigationLayer } from '../navigation/layer';
-import { createRecordingLayer, type RecordingLayer } from '../navigation/recordingLayer';
+import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
 import { MemoryStore, resetMemoryStore } from '../state/memoryStore';
 import { inboxVar, notificationVar } from '../state/vars';
 import { handleNavigateNotification } from './handleNavigateNotification';

@@ -1,12 +1,12 @@
 import { getPlatform } from '../../platform';
-import { client } from '../api/client';
+import { apiClient } from '../api/client';
 import { CreateInstallationDocument } from '../api/operations';
 import type { CreateInstallationDto } from '../api/operations';
 import { MemoryStore } from '../state/memoryStore';
 import { createDeviceRegistration, type DeviceRegistration } from './registration';
 
 async function sendInstallation(input: CreateInstallationDto): Promise<string> {
-  const result = await client.mutate({ mutation: CreateInstallationDocument, variables: { input } });
+  const result = await apiClient().mutate({ mutation: CreateInstallationDocument, variables: { input } });
   if (!result.data) throw new Error('The server did not record the installation');
   return result.data.createInstallation.firebaseToken ?? input.firebaseToken;
 }

@@ -2,6 +2,7 @@ import type { AppEvents } from '../../platform/events';
 import { IconImages } from '../theme/icons';
 import type { TranslationKey } from '../i18n/strings';
 import type { NotificationType, PushPayload } from './types';
+import { TAB_INDEX } from '../navigation/roots';
 
 type ReloadEvent = keyof AppEvents & `reload${string}`;
 
@@ -33,7 +34,6 @@ const BOOKING_TYPES: ReadonlySet<string> = new Set([
   'CREATE_BOOKING_ADMIN',
 ]);
 
-const COMMUNITY_TAB_INDEX = 1;
 const NONE: NotifyRoute = { kind: 'none' };
 
 function bookingDetail(id: string): NotifyRoute {
@@ -50,7 +50,7 @@ export function notifyRoute(type: NotificationType, payload: PushPayload): Notif
   if (type === 'NEW_MESSAGE') {
     return payload.inboxId === undefined ? NONE : { kind: 'conversation', inboxId: payload.inboxId };
   }
-  if (type === 'NEW_COMMUNITY_POST') return { kind: 'tab', tabIndex: COMMUNITY_TAB_INDEX };
+  if (type === 'NEW_COMMUNITY_POST') return { kind: 'tab', tabIndex: TAB_INDEX.COMMUNITY };
   const { id } = payload;
   if (id === undefined) return NONE;
   if (BOOKING_TYPES.has(type)) return bookingDetail(id);

@@ -9,9 +9,10 @@ import {
 } from '../../platform/localNotifications/fake';
 import { createFakePush, type FakePush } from '../../platform/push/fake';
 import { setNavigationLayer } from '../navigation/layer';
-import { createRecordingLayer, type RecordingLayer } from '../navigation/recordingLayer';
+import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
 import { MemoryStore, resetMemoryStore } from '../state/memoryStore';
-import { inboxVar } from '../state/vars';
+import { inboxVar, userVar } from '../state/vars';
+import type { SessionUser } from '../state/types';
 import { createDeviceRegistration } from './registration';
 import { setDeviceRegistration } from './installation';
 import { resetInitialMessage, useDeviceInstallation } from './useDeviceInstallation';
@@ -31,6 +32,7 @@ beforeEach(() => {
   const platform = createFakePlatform({ push, appState, localNotifications: notifications });
   setPlatform(platform);
   resetMemoryStore();
+  userVar(null);
   inboxVar('');
   resetInitialMessage();
   sent = 0;
@@ -46,6 +48,12 @@ beforeEach(() => {
     }),
   );
 });
+
+/** Leaves the session as a finished sign-in does: the token in the store, the user observed. */
+function signIn(token: string): void {
+  MemoryStore.token = token;
+  userVar({ id: 'u1', email: 'member@example.com', token, refreshToken: 'r' } as SessionUser);
+}
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -75,7 +83,7 @@ describe('useDeviceInstallation', () => {
   });
 
   it('registers a signed-in user at mount and again on return to the front', async () => {
-    MemoryStore.token = 'access';
+    signIn('access');
     const view = renderHook(() => useDeviceInstallation());
     await flush();
     expect(sent).toBe(1);
@@ -89,5 +97,17 @@ describe('useDeviceInstallation', () => {
     });
     await flush();
     expect(sent).toBe(2);
+  });
+
+  it('registers when the sign-in arrives after the screen mounted, as at a first start', async () => {
+    const view = renderHook(() => useDeviceInstallation());
+    await flush();
+    expect(sent).toBe(0);
+    act(() => {
+      signIn('access');
+    });
+    await flush();
+    expect(sent).toBe(1);
+    expect(view.result.current.isEnabled).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useReactiveVar } from '@apollo/client/react';
 import { getPlatform } from '../../platform';
 import type { RemoteMessage } from '../../platform/push/types';
-import { MemoryStore } from '../state/memoryStore';
+import { userVar } from '../state/vars';
 import { handleNavigateNotification } from './handleNavigateNotification';
 import { deviceRegistration } from './installation';
 import { useAppState } from './useAppState';
@@ -30,7 +31,8 @@ export interface DeviceInstallation {
 /** The settings screen's registration for push messages and its subscriptions to them. */
 export function useDeviceInstallation(): DeviceInstallation {
   const [isEnabled, setEnabled] = useState(false);
-  const { token } = MemoryStore;
+  // Observed, not read from the memory store, so a sign-in after the screen mounted registers too.
+  const token = useReactiveVar(userVar)?.token ?? '';
 
   const getToken = useCallback(() => deviceRegistration().getToken(setEnabled), []);
   const deleteToken = useCallback(() => deviceRegistration().deleteToken(setEnabled), []);

@@ -1,5 +1,5 @@
 export { onAppLaunched, launchInBackground, type LaunchDeps } from './launch';
-export { registerOnLoad } from './load';
+export { registerOnLoad, type LoadOptions } from './load';
 export { recordAppearance } from './appearance';
 export { UNTRACKED_SCREENS, SCREENS_WITH_HOME_BUTTON, isTrackedScreen } from './screens';
 export { defaultNavigationOptions } from './defaultOptions';

@@ -6,8 +6,14 @@ import { createFakePlatform } from '../../platform/fake';
 import { createFakeConfig } from '../../platform/config/fake';
 import { createFakeCrashReporting } from '../../platform/crashReporting/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
-import { configureLaunchHooks, resetLaunchHooks, setNavigationLayer, setScreenClient } from '../navigation';
-import { createRecordingLayer, type RecordingLayer } from '../navigation/recordingLayer';
+import {
+  configureLaunchHooks,
+  placeholderScreen,
+  resetLaunchHooks,
+  setNavigationLayer,
+  setScreenClient,
+} from '../navigation';
+import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
 import { MemoryStore, locationVar, resetMemoryStore, userVar } from '../state';
 import { Colors, DEFAULT_COLORS } from '../theme';
 import { resetBrandColors } from '../theme/colors';
@@ -117,6 +123,7 @@ describe('onAppLaunched', () => {
       token: '"t"',
     };
     install(storage);
+    configureLaunchHooks({ screens: { Home: placeholderScreen('Home') } });
     const server = scriptedClient();
     const launch = onAppLaunched({ client: server.client });
 

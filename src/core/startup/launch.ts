@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { getPlatform } from '../../platform';
-import { client as defaultClient } from '../api/client';
+import { apiClient } from '../api/client';
 import { GetBusinessConfigDocument } from '../api/operations';
 import {
   issue,
@@ -37,15 +37,16 @@ export interface LaunchDeps {
   readonly showIntro: () => Promise<unknown>;
 }
 
-const defaultDeps: LaunchDeps = {
-  client: defaultClient,
+// The app's client is looked up only when a test has not given its own.
+const defaultDeps = (overrides: Partial<LaunchDeps>): LaunchDeps => ({
+  client: overrides.client ?? apiClient(),
   requestLimitMs: STARTUP_REQUEST_LIMIT_MS,
   loadStorageIntoStore: defaultLoadStorage,
   restoreCurrentLocation: defaultRestoreLocation,
   registerScreens: onRegisterScreensOnLaunch,
   showMainContent: onMainContentLaunch,
   showIntro: onIntroScreenLaunch,
-};
+});
 
 /**
  * The operator's colours and logos. Without an answer the default colours stay and the app still
@@ -88,7 +89,7 @@ function addGlobalProcessors(): void {
  * in that order; each request gives up after its own time limit, so the root is always shown.
  */
 export async function onAppLaunched(overrides: Partial<LaunchDeps> = {}): Promise<void> {
-  const deps = { ...defaultDeps, ...overrides };
+  const deps = { ...defaultDeps(overrides), ...overrides };
   const client = timeLimitedClient(deps.client, deps.requestLimitMs);
 
   startCrashReporting();

@@ -1,37 +1,42 @@
 import { getPlatform } from '../../platform';
 import type { NavigationPort } from '../../platform/navigation/types';
-import { client } from '../api/client';
 import { onDetectSystemLanguage, onSetLanguage } from '../i18n';
 import {
   configureLaunchHooks,
   createNavigationUtils,
   registerOnce,
   setNavigationLayer,
-  setScreenClient,
+  type ScreenTablePart,
 } from '../navigation';
 import { prepareIcons } from '../theme';
 import { recordAppearance } from './appearance';
 import { launchInBackground, type LaunchDeps } from './launch';
 
+export interface LoadOptions {
+  /** The screens the app registers at launch. */
+  readonly screens: ScreenTablePart;
+  readonly launchDeps?: Partial<LaunchDeps>;
+}
+
 /**
  * The registrations made when the code is loaded, before the first app-launched event: they last
  * for the process, so a second call on the same navigation layer adds nothing.
  */
-export function registerOnLoad(layer: NavigationPort, launchDeps: Partial<LaunchDeps> = {}): void {
+export function registerOnLoad(layer: NavigationPort, options: LoadOptions): void {
   setNavigationLayer(layer);
   registerOnce('load', () => {
     configureLaunchHooks({
       iconsLoaded: () => prepareIcons().then(() => undefined),
       setLanguage: onSetLanguage,
       detectSystemLanguage: onDetectSystemLanguage,
+      screens: options.screens,
     });
-    setScreenClient(client);
     // Messages that arrive in the background are shown by the system; the app acts on them when opened.
     getPlatform().push.setBackgroundMessageHandler(() => Promise.resolve());
     const events = layer.events();
     events.registerComponentDidAppearListener(recordAppearance);
     events.registerAppLaunchedListener(() => {
-      void launchInBackground(launchDeps);
+      void launchInBackground(options.launchDeps);
     });
     createNavigationUtils(layer);
   });

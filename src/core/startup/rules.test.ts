@@ -7,7 +7,7 @@ import { createFakeStorage } from '../../platform/storage/fake';
 import { createNavigationEngine, type NavigationEngine } from '../../platform/navigation';
 import type { ComponentDidAppearEvent, Layout } from '../../platform/navigation/types';
 import { resetLaunchHooks, setScreenClient } from '../navigation';
-import { createRecordingLayer } from '../navigation/recordingLayer';
+import { createRecordingLayer } from '../../platform/navigation/fake';
 import { MemoryStore, resetMemoryStore } from '../state';
 import { recordAppearance } from './appearance';
 import { addHomeButtonToBookingStep } from './bookingStepLayout';
@@ -145,8 +145,8 @@ describe('the start-up hooks on the navigation engine', () => {
       }),
     );
     engine = createNavigationEngine();
-    registerOnLoad(engine, { client: answering });
-    registerOnLoad(engine, { client: answering });
+    registerOnLoad(engine, { screens: {}, launchDeps: { client: answering } });
+    registerOnLoad(engine, { screens: {}, launchDeps: { client: answering } });
     await onAppLaunched({ client: answering });
     await onAppLaunched({ client: answering });
   });
@@ -187,9 +187,9 @@ describe('the start-up hooks on the navigation engine', () => {
     expect(MemoryStore.currentComponentId).toBe('Community');
 
     const layer = createRecordingLayer();
-    registerOnLoad(layer);
+    registerOnLoad(layer, { screens: {} });
     const once = layer.listenerCount();
-    registerOnLoad(layer);
+    registerOnLoad(layer, { screens: {} });
     expect(layer.listenerCount()).toBe(once);
   });
 });

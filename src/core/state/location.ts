@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { getPlatform } from '../../platform';
-import { client as defaultClient } from '../api/client';
+import { apiClient } from '../api/client';
 import { GetLocationDocument, GetLocationsDocument } from '../api/operations';
 import { STORAGE_KEYS } from './keys';
 import { MemoryStore } from './memoryStore';
@@ -71,7 +71,7 @@ async function firstActiveLocation(client: ApolloClient): Promise<CurrentLocatio
  * the server no longer has it, the first active location. Finishes once the choice is stored, so
  * that start-up seeds the screens with it; never fails.
  */
-export async function restoreCurrentLocation(client: ApolloClient = defaultClient): Promise<void> {
+export async function restoreCurrentLocation(client: ApolloClient = apiClient()): Promise<void> {
   try {
     const id = storedLocationId(await getPlatform().storage.getItem(STORAGE_KEYS.location));
     let storedIsGone = false;

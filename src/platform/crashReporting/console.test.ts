@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createRecordingLayer } from '../../core/navigation/recordingLayer';
+import { createRecordingLayer } from '../../platform/navigation/fake';
 import { createConsoleCrashReporting } from './console';
 import type { CrashReportingOptions } from './types';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setNavigationLayer } from '../../core/navigation/layer';
-import { createRecordingLayer, type RecordingLayer } from '../../core/navigation/recordingLayer';
+import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
 import { MemoryStore } from '../../core/state/memoryStore';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { setNavigationLayer } from '../../core/navigation/layer';
-import { createRecordingLayer, type RecordingLayer } from '../../core/navigation/recordingLayer';
+import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
 import { setPlatform } from '../../platform';
 import { createFakeDevice } from '../../platform/device/fake';
 import { createFakePlatform } from '../../platform/fake';

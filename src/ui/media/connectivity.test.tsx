@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigationLayer } from '../../core/navigation/layer';
-import { createRecordingLayer, type RecordingLayer } from '../../core/navigation/recordingLayer';
+import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
 import { createFakeNetInfo, OFFLINE, ONLINE, type FakeNetInfo } from '../../platform/netinfo/fake';

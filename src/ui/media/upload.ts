@@ -1,6 +1,6 @@
 import { getPlatform } from '../../platform';
 import type { UploadOutcome } from '../../platform/upload/types';
-import { client } from '../../core/api/client';
+import { apiClient } from '../../core/api/client';
 import { PresignedUrlS3Document } from '../../core/api/operations';
 import { showErrorAlert } from '../../core/alerts';
 import { translate } from '../../core/i18n';
@@ -44,7 +44,7 @@ export async function uploadFileToS3(options: UploadFileOptions): Promise<Upload
 /** Asks the server for an upload address; a refusal is shown and answers null. */
 export async function requestPresignedUrl(file: PickedFile): Promise<PresignedUrl | null> {
   try {
-    const result = await client.mutate({
+    const result = await apiClient().mutate({
       mutation: PresignedUrlS3Document,
       variables: { input: presignedUrlInput(file) },
     });

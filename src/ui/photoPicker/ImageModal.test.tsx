@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { translate } from '../../core/i18n';
 import { setNavigationLayer } from '../../core/navigation/layer';
-import { createRecordingLayer, type RecordingLayer } from '../../core/navigation/recordingLayer';
+import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
 import { ScreenIdProvider } from '../../core/navigation/screenContext';
 import { setPlatform } from '../../platform';
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts/fake';

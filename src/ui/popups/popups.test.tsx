@@ -7,12 +7,12 @@ import { ConfirmPopup } from './ConfirmPopup';
 import { DialogInput } from './DialogInput';
 import { InAppNotification } from './InAppNotification';
 import { Picker } from './Picker';
-import { createPopupWorld, type PopupWorld } from './testWorld';
+import { createWorld, type World } from '../../test/world';
 
-let world: PopupWorld;
-beforeEach(() => {
+let world: World;
+beforeEach(async () => {
   vi.useFakeTimers();
-  world = createPopupWorld();
+  world = await createWorld();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -181,7 +181,7 @@ describe('ConfirmAlert', () => {
     press('confirmAlert-submit');
     expect(order).toEqual(['dismissOverlay:ConfirmAlert', 'submit']);
     unmount();
-    world.layer.commands.length = 0;
+    world.navigation.commands.length = 0;
     render(<ConfirmAlert componentId="ConfirmAlert" />);
     expect(screen.getByTestId('confirmAlert-cancel').textContent).toBe(translate('button.cancel'));
     let consumed = false;

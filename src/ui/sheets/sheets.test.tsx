@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { createCacheQuery } from '../../core/state';
-import { createPopupWorld, type PopupWorld } from '../popups/testWorld';
+import { createWorld, type World } from '../../test/world';
 import { ModalAction } from './ModalAction';
 import { ModalFlatList } from './ModalFlatList';
 import { useSheetList } from './useSheetList';
@@ -66,10 +66,10 @@ function scriptedClient() {
   return { pending, wrapper };
 }
 
-let world: PopupWorld;
-beforeEach(() => {
+let world: World;
+beforeEach(async () => {
   vi.useFakeTimers();
-  world = createPopupWorld();
+  world = await createWorld();
 });
 afterEach(() => {
   vi.useRealTimers();

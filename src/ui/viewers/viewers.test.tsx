@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setNavigationLayer } from '../../core/navigation/layer';
-import { createRecordingLayer, type RecordingLayer } from '../../core/navigation/recordingLayer';
+import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
 import { AttachedPhotos } from './AttachedPhotos';

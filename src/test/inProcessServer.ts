@@ -1,5 +1,5 @@
 // Test support: the development server's schema and resolvers, run in the test's own process.
-import { createInProcessExecutor } from '../../../server/inProcess.ts';
+import { createInProcessExecutor } from '../../server/inProcess.ts';
 
 export type InProcessServer = ReturnType<typeof createInProcessExecutor>;
 

@@ -5,7 +5,7 @@ import type {
   NavigationButtonPressedEvent,
   NavigationPort,
   ScreenFactory,
-} from '../../platform/navigation/types';
+} from './types';
 
 export interface RecordedCommand {
   readonly command: string;

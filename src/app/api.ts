@@ -1,0 +1,20 @@
+import { createApi, type Api } from '../core/api/createApi';
+import { signOutDevice } from '../core/contracts';
+import { navigationLayer } from '../core/navigation';
+import { cacheQuery } from '../core/state/cache';
+import { errorMessage } from '../core/util';
+
+/** Both GraphQL clients over the one cache, with the device's sign-outs for an expired session. */
+export function createAppApi(): Api {
+  return createApi({
+    cache: cacheQuery,
+    returnToRoot(componentId) {
+      navigationLayer()
+        .popToRoot(componentId)
+        .catch((error: unknown) => {
+          console.log('returning to the root failed', errorMessage(error));
+        });
+    },
+    deviceSignOut: signOutDevice,
+  });
+}

@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { SCREEN_NAMES, configureLaunchHooks, onRegisterScreensOnLaunch } from '../core/navigation';
+import { createWorld } from '../test/world';
+import { APP_SCREENS, type EachNameOnce } from './screens';
+
+describe('the app screen table', () => {
+  it('names every registry name once', () => {
+    expectTypeOf<EachNameOnce>().toEqualTypeOf<true>();
+    expect(Object.keys(APP_SCREENS).sort()).toEqual([...SCREEN_NAMES].sort());
+    expect(SCREEN_NAMES).toHaveLength(71);
+  });
+
+  it('registers them all; a screen draws once its module has arrived', async () => {
+    const world = await createWorld();
+    configureLaunchHooks({ screens: APP_SCREENS });
+    await onRegisterScreensOnLaunch();
+    expect([...world.navigation.factories.keys()].sort()).toEqual([...SCREEN_NAMES].sort());
+
+    const Intro = world.navigation.factories.get('IntroScreen')?.();
+    if (!Intro) throw new Error('IntroScreen is not registered');
+    render(<Intro componentId="intro-1" />);
+    expect((await screen.findByTestId('placeholder-IntroScreen')).textContent).toBe('IntroScreen');
+
+    const Loading = world.navigation.factories.get('Loading')?.();
+    if (!Loading) throw new Error('Loading is not registered');
+    await act(async () => {
+      render(<Loading componentId="Loading" />);
+      await APP_SCREENS.Loading.load();
+    });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+  });
+});

@@ -1,0 +1,19 @@
+import { setApi } from '../core/api/client';
+import { setScreenClient } from '../core/navigation';
+import { registerOnLoad } from '../core/startup';
+import type { NavigationPort } from '../platform/navigation/types';
+import { createAppApi } from './api';
+import { fetchScreensAhead } from './preload';
+import { APP_SCREENS } from './screens';
+
+/**
+ * Assembles the app on a navigation layer: the clients, the screens of every feature and the
+ * start-up registrations. The platform is set before this, by the entry of each platform.
+ */
+export function startApp(layer: NavigationPort): void {
+  const api = createAppApi();
+  setApi(api);
+  setScreenClient(api.client);
+  registerOnLoad(layer, { screens: APP_SCREENS });
+  fetchScreensAhead(APP_SCREENS, layer);
+}

@@ -1,0 +1,35 @@
+// Set-up steps that several screen tests share, sent straight to the world's server.
+import type { World } from './world';
+
+const CREATE_BOOKING = `mutation createBooking($input: UpsertBookingDto!) {
+  createBooking(input: $input) { id code businessId note totalAmount paidAmount paymentStatus }
+}`;
+
+export interface CreatedBooking {
+  readonly id: string;
+  readonly code: string;
+  readonly businessId: string;
+  readonly note: string;
+  readonly totalAmount: number;
+  readonly paidAmount: number;
+}
+
+/** A day desk for two on the seeded location, with two coffees, booked by the signed-in member. */
+export async function bookDeskWithCoffee(world: World, note = 'Near a window'): Promise<CreatedBooking> {
+  const data = await world.send<{ createBooking: CreatedBooking }>(CREATE_BOOKING, {
+    input: {
+      note,
+      startTime: '2026-03-10T01:00:00.000Z',
+      endTime: '2026-03-10T11:00:00.000Z',
+      numberOfPeople: 2,
+      locationId: '1',
+      roomId: '122',
+      businessId: '1',
+      packageId: '1223',
+      images: [],
+      files: [],
+      extraServices: [{ extraServiceTypeId: 111, quantity: 2 }],
+    },
+  });
+  return data.createBooking;
+}

@@ -1,0 +1,240 @@
+// The one world every screen test runs in: the development server's schema and resolvers in the
+// test's own process, the app's own clients talking to it, fakes for every device port, a recording
+// navigation layer, and every piece of global state reset, so no test leans on the one before it.
+import type { ReactElement, ReactNode } from 'react';
+import { ApolloProvider } from '@apollo/client/react';
+import { render, type RenderResult } from '@testing-library/react';
+import { createApi, type Api } from '../core/api/createApi';
+import { setApi } from '../core/api/client';
+import { onSetLanguage } from '../core/i18n';
+import {
+  createNavigationUtils,
+  resetLaunchHooks,
+  ScreenIdProvider,
+  setNavigationLayer,
+  setScreenClient,
+} from '../core/navigation';
+import { setDeviceRegistration } from '../core/push/installation';
+import { createCacheQuery } from '../core/state/cache';
+import { MemoryStore, resetMemoryStore } from '../core/state/memoryStore';
+import type { SessionUser } from '../core/state/types';
+import {
+  basketLocalVar,
+  inboxVar,
+  initialBasket,
+  locationVar,
+  notificationVar,
+  userVar,
+} from '../core/state/vars';
+import { setPlatform } from '../platform';
+import { createFakeAlerts, type FakeAlerts } from '../platform/alerts/fake';
+import { createFakeBackKey } from '../platform/backKey/fake';
+import type { BackKeyDispatcher } from '../platform/backKey/handlers';
+import { createFakeClipboard, type FakeClipboard } from '../platform/clipboard/fake';
+import { createFakePlatform } from '../platform/fake';
+import { createFakeKeyboard } from '../platform/keyboard/fake';
+import { createRecordingLayer, type RecordingLayer } from '../platform/navigation/fake';
+import { createFakePickers, type FakePickers } from '../platform/pickers/fake';
+import { createFakePush, type FakePush } from '../platform/push/fake';
+import { createFakeSocialSignIn, type FakeSocialSignIn } from '../platform/socialSignIn/fake';
+import { createFakeStorage } from '../platform/storage/fake';
+import type { Platform } from '../platform/types';
+import { setKitAnimationsEnabled } from '../ui/components/animations';
+import { sendToServer, startInProcessServer, type InProcessServer } from './inProcessServer';
+
+/** The server's clock in every screen test unless a test names its own. */
+export const TEST_NOW = Date.parse('2026-03-02T03:00:00.000Z');
+
+/** The seeded member with bookings, orders, conversations and notifications. */
+export const MEMBER = { email: 'member@example.com', password: 'Member@123', fullName: 'Nguyễn Minh Anh' };
+
+const LOGIN = `mutation login($input: LoginInputDto!) {
+  login(input: $input) { id roleId fullName avatar email facebookId googleId appleId country birthday phoneNumber token refreshToken }
+}`;
+
+export interface WorldOptions {
+  /** A guest (the default) or a signed-in seeded account. */
+  readonly signIn?: { readonly email: string; readonly password: string };
+  readonly now?: number;
+  /** Ports a test scripts itself; the rest are the world's fakes. */
+  readonly ports?: Partial<Platform>;
+  readonly language?: 'en' | 'vi';
+}
+
+export interface NavigationCommand {
+  readonly command: string;
+  readonly args: readonly unknown[];
+}
+
+export interface PushedScreen {
+  readonly screen: string;
+  readonly id: string | undefined;
+  readonly passProps: Readonly<Record<string, unknown>>;
+}
+
+export interface World {
+  readonly server: InProcessServer;
+  /** The app's clients, answered by the in-process server. */
+  readonly api: Api;
+  readonly platform: Platform;
+  readonly navigation: RecordingLayer;
+  readonly alerts: FakeAlerts;
+  readonly pickers: FakePickers;
+  readonly clipboard: FakeClipboard;
+  readonly push: FakePush;
+  readonly storage: ReturnType<typeof createFakeStorage>;
+  readonly socialSignIn: FakeSocialSignIn;
+  readonly backKey: BackKeyDispatcher;
+  readonly keyboard: ReturnType<typeof createFakeKeyboard>;
+  /** The bearer token of the signed-in member, or "" for a guest. */
+  readonly token: string;
+  readonly user: SessionUser | null;
+  /** Signs a seeded account in, the way a finished sign-in leaves the session. */
+  signIn(account?: { readonly email: string; readonly password: string }): Promise<SessionUser>;
+  /** Sends one document straight to the server as the signed-in member: a set-up step. */
+  send<Data>(query: string, variables?: Record<string, unknown>): Promise<Data>;
+  /** Renders a screen as the navigation layer would: under the app's client and its component id. */
+  show(element: ReactElement, componentId?: string): RenderResult;
+  readonly wrapper: (props: { readonly children: ReactNode }) => ReactNode;
+  /** The navigation commands issued so far, as "command:first argument". */
+  commands(): string[];
+  /** The screens pushed so far, in order. */
+  pushes(): PushedScreen[];
+  /** The GraphQL operations the app has sent, by name, in order. */
+  operations(): string[];
+}
+
+function resetGlobals(): void {
+  resetMemoryStore();
+  userVar(null);
+  locationVar(null);
+  basketLocalVar(initialBasket());
+  inboxVar('');
+  notificationVar(false);
+  setDeviceRegistration(undefined);
+  resetLaunchHooks();
+  setKitAnimationsEnabled(false);
+}
+
+function describeCommand(command: NavigationCommand): string {
+  return typeof command.args[0] === 'string' ? `${command.command}:${command.args[0]}` : command.command;
+}
+
+function pushedScreen(command: NavigationCommand): PushedScreen {
+  const layout = command.args[1] as {
+    component: { name: string; id?: string; passProps?: Readonly<Record<string, unknown>> };
+  };
+  return {
+    screen: layout.component.name,
+    id: layout.component.id,
+    passProps: layout.component.passProps ?? {},
+  };
+}
+
+export async function createWorld(options: WorldOptions = {}): Promise<World> {
+  resetGlobals();
+  const server = await startInProcessServer(options.now ?? TEST_NOW);
+  // Every request the app sends, GraphQL and uploads alike, reaches the in-process server.
+  vi.stubGlobal('fetch', server.fetch);
+
+  const alerts = createFakeAlerts();
+  const pickers = createFakePickers();
+  const clipboard = createFakeClipboard();
+  const push = createFakePush();
+  const storage = createFakeStorage();
+  const socialSignIn = createFakeSocialSignIn();
+  const backKey = createFakeBackKey();
+  const keyboard = createFakeKeyboard();
+  const platform = createFakePlatform({
+    alerts,
+    pickers,
+    clipboard,
+    push,
+    storage,
+    socialSignIn,
+    backKey,
+    keyboard,
+    ...options.ports,
+  });
+  setPlatform(platform);
+
+  const navigation = createRecordingLayer();
+  setNavigationLayer(navigation);
+  createNavigationUtils(navigation);
+
+  // The clients send through the global fetch, as in the app, so a test may hold or drop requests.
+  const api = createApi({
+    cache: createCacheQuery(),
+    returnToRoot: (componentId) => {
+      void navigation.popToRoot(componentId);
+    },
+  });
+  setApi(api);
+  setScreenClient(api.client);
+  await onSetLanguage(options.language ?? 'en');
+  // The language was applied, not chosen: a fresh device has stored nothing.
+  storage.data.clear();
+
+  let token = '';
+  let user: SessionUser | null = null;
+  const signIn = async (
+    account: { readonly email: string; readonly password: string } = MEMBER,
+  ): Promise<SessionUser> => {
+    const { login } = await sendToServer<{ login: SessionUser }>(server, LOGIN, {
+      input: { email: account.email, password: account.password },
+    });
+    MemoryStore.refreshToken = login.refreshToken;
+    MemoryStore.user = login;
+    MemoryStore.token = login.token;
+    userVar(login);
+    token = login.token;
+    user = login;
+    return login;
+  };
+  if (options.signIn) await signIn(options.signIn);
+
+  const wrapper = ({ children }: { readonly children: ReactNode }) => (
+    <ApolloProvider client={api.client}>{children}</ApolloProvider>
+  );
+  const commands = () => navigation.commands as readonly NavigationCommand[];
+
+  return {
+    server,
+    api,
+    platform,
+    navigation,
+    alerts,
+    pickers,
+    clipboard,
+    push,
+    storage,
+    socialSignIn,
+    backKey,
+    keyboard,
+    get token() {
+      return token;
+    },
+    get user() {
+      return user;
+    },
+    signIn,
+    send: (query, variables = {}) => sendToServer(server, query, variables, token),
+    show: (element, componentId = 'Screen') =>
+      render(
+        <ApolloProvider client={api.client}>
+          <ScreenIdProvider componentId={componentId}>{element}</ScreenIdProvider>
+        </ApolloProvider>,
+      ),
+    wrapper,
+    commands: () => commands().map(describeCommand),
+    pushes: () =>
+      commands()
+        .filter((command) => command.command === 'push')
+        .map(pushedScreen),
+    operations: () =>
+      server.runtime.requests
+        .list()
+        .map((entry) => entry.operationName)
+        .filter((name): name is string => typeof name === 'string'),
+  };
+}
