@@ -42,8 +42,8 @@ async function returningMember(serverUrl: string): Promise<Record<string, string
   };
 }
 
-function build(): void {
-  const result = spawnSync('npx', ['vite', 'build'], {
+function build(...args: readonly string[]): void {
+  const result = spawnSync('npx', ['vite', 'build', ...args], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -94,6 +94,8 @@ async function listRuns(
   server: Awaited<ReturnType<typeof startServer>>,
   stored: Record<string, string>,
 ): Promise<{ app: ListSummary; plain: ListSummary }> {
+  // Built apart from the app and after its bundle is measured, so it changes neither.
+  build('--mode', 'plainList');
   seedLongPackageList(server);
   const app: ListRun[] = [];
   const plain: ListRun[] = [];

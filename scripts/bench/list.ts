@@ -113,7 +113,7 @@ export async function plainList(
       Object.assign(window, { plainListPackages: items });
     }, packages);
     const page = await context.newPage();
-    await page.goto('/plainList.html');
+    await page.goto('/plain/plainList.html');
     await page.locator('[data-testid="packageCard-0"]').waitFor();
     await scrollUntilRow(page, 'plainList', packages.length - 1);
     return await measure(page, packages.length);

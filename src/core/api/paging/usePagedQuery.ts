@@ -110,7 +110,7 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, K extend
 
   const loadMore = useCallback(() => {
     const now = latest.current;
-    if (now.variables === undefined || now.busy) return;
+    if (now.skip || now.variables === undefined || now.busy) return;
     const page = nextPageOf(now.meta, now.end);
     if (page === undefined) return;
     const started = startPage(requests.current, now.key, page);
