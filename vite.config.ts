@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { preloadFonts } from './scripts/vite/preloadFonts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 const webRoot = fileURLToPath(new URL('./web', import.meta.url));
@@ -17,6 +18,13 @@ export default defineConfig(({ mode }) => ({
   root: webRoot,
   base: './',
   publicDir: false,
+  plugins: [
+    // The Latin faces of the weights the intro, Home and the tab bar draw with.
+    preloadFonts({
+      page: 'index.html',
+      faces: [400, 500, 600, 700].map((weight) => `manrope-latin-${String(weight)}-normal.woff2`),
+    }),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.mjs', '.js', '.jsx', '.json'],
@@ -53,6 +61,8 @@ function appBuild(mode: string) {
     build: {
       outDir: distDir,
       emptyOutDir: true,
+      // Pictures and fonts stay files, fetched when drawn, rather than base64 text inside the scripts.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         onLog,
         input: {
@@ -71,6 +81,7 @@ function plainListBuild() {
     build: {
       outDir: `${distDir}/plain`,
       emptyOutDir: false,
+      assetsInlineLimit: 0,
       rolldownOptions: {
         onLog,
         input: { plainList: fileURLToPath(new URL('./web/plainList.html', import.meta.url)) },
