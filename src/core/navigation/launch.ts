@@ -1,6 +1,7 @@
 import { getPlatform } from '../../platform';
 import { navigationLayer } from './layer';
 import { registerOnce } from './once';
+import type { ScreenName } from './screenNames';
 import type { ScreenTablePart } from './screenTable';
 import { wrapScreen } from './wrapScreen';
 
@@ -47,6 +48,11 @@ async function storedLanguage(): Promise<string | undefined> {
     console.warn('The stored language could not be read.', error);
     return undefined;
   }
+}
+
+/** Starts fetching a registered screen's module, so showing it later waits for nothing. */
+export function preloadScreen(name: ScreenName): void {
+  hooks.screens[name]?.preload();
 }
 
 /** Registers every screen, waits for the icons, then applies the stored or the device language. */
