@@ -15,6 +15,7 @@ const enTable = {
   newBooking: { ...enBooking.newBooking, ...enSupplement.newBooking },
   qrCode: { ...enBooking.qrCode, ...enSupplement.qrCode },
   myBooking: { ...enBooking.myBooking, ...enSupplement.myBooking },
+  a11y: enSupplement.a11y,
 };
 
 /** The shape both tables share: the English table's keys, in its order, every leaf a text. */

@@ -14,4 +14,5 @@ export const vi: StringTable = {
   newBooking: { ...viBooking.newBooking, ...viSupplement.newBooking },
   qrCode: { ...viBooking.qrCode, ...viSupplement.qrCode },
   myBooking: { ...viBooking.myBooking, ...viSupplement.myBooking },
+  a11y: viSupplement.a11y,
 };
