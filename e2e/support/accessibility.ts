@@ -13,6 +13,8 @@ const ACCEPTED: readonly { readonly rule: string; readonly target: RegExp }[] = 
   { rule: 'color-contrast', target: /tabBar-tab-\d+-label/ },
   // The chosen extra-service chip: its label in the fixed dark grey on the operator's primary.
   { rule: 'color-contrast', target: /extraServiceCategory-\d+/ },
+  // A booking's status label: in its status colour from the operator's table, on white.
+  { rule: 'color-contrast', target: /(myBookingItem-\d+|myBookingDetail)-status/ },
   // The success box's main button: its label in the fixed dark colour on the operator's primary.
   { rule: 'color-contrast', target: /bookingSuccess-(contact|close)/ },
 ];

@@ -91,7 +91,7 @@ describe('the bookings tab', () => {
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid^="myBookingItem-"]')?.getAttribute('data-testid') ===
-        'myBookingItem-3',
+        'myBookingItem-3-card',
     );
 
     for (let round = 0; round < 6 && (await cardIds('myBookingItem-')).length < 24; round += 1) {

@@ -21,7 +21,7 @@ export function AttachedFileList({ files, isAdd = true, onDelete }: AttachedFile
     <View testID="attachedFileList">
       {files.map((file, index) => (
         <View key={file} style={styles.line}>
-          <FontIcon name="ic-tick-square" size={20} color={Colors.grey3} />
+          <FontIcon name="ic-tick-square" size={20} color={Colors.blackLight6} />
           <TouchableBox
             testID={`attachedFile-${String(index)}`}
             style={styles.name}
@@ -39,7 +39,7 @@ export function AttachedFileList({ files, isAdd = true, onDelete }: AttachedFile
                 onDelete?.(index);
               }}
             >
-              <FontIcon name="ic-trash" size={18} color={Colors.grey3} />
+              <FontIcon name="ic-trash" size={18} color={Colors.blackLight6} />
             </TouchableBox>
           )}
         </View>

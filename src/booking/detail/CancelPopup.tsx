@@ -45,6 +45,7 @@ export function CancelPopup({ componentId, onPress }: CancelPopupProps) {
       <View style={[styles.card, { width: width - 40 }]}>
         <TouchableBox
           testID="cancelPopup-close"
+          label={translate('a11y.close')}
           style={styles.close}
           hit={10}
           onPress={() => {

@@ -67,7 +67,7 @@ export function Amount({
 export function LabelledRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
     <View style={partStyles.row}>
-      <Text type="medium12" color={Colors.secondaryText}>
+      <Text type="medium12" color={Colors.blackLight6}>
         {label}
       </Text>
       {children}

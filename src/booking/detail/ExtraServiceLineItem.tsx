@@ -88,7 +88,12 @@ export function ExtraServiceLineItem({
           <Text type="regular12">{`/${unit}`}</Text>
         </View>
         {discounted && (
-          <Text type="regular10" color={Colors.grey4} style={styles.struck} testID={`${testID}-listPrice`}>
+          <Text
+            type="regular10"
+            color={Colors.blackLight6}
+            style={styles.struck}
+            testID={`${testID}-listPrice`}
+          >
             {`${formatMoney(listPrice)} VND/${unit}`}
           </Text>
         )}

@@ -47,7 +47,7 @@ function Field({
 }) {
   return (
     <View style={styles.field}>
-      <Text type="medium10" color={Colors.secondaryText} style={styles.fieldLabel}>
+      <Text type="medium10" color={Colors.blackLight6} style={styles.fieldLabel}>
         {label.toUpperCase()}
       </Text>
       <Text type="medium12" style={styles.fieldValue} testID={testID}>
@@ -86,12 +86,17 @@ export function MyBookingDetail({ componentId, bookingId }: MyBookingDetailProps
       <ScrollView contentContainerStyle={styles.body}>
         <Card testID="myBookingDetail-header">
           <View style={styles.strip}>
-            <TouchableBox testID="myBookingDetail-qr" hit={10} onPress={state.onQrCode}>
+            <TouchableBox
+              testID="myBookingDetail-qr"
+              label={translate('qrCode.title')}
+              hit={10}
+              onPress={state.onQrCode}
+            >
               <Ionicons name="qr-code-outline" size={28} color={Colors.primaryText} />
             </TouchableBox>
             <View style={styles.code}>
               <Text type="bold16">{`#${record?.code ?? ''}`}</Text>
-              <Text type="regular12" color={Colors.secondaryText}>
+              <Text type="regular12" color={Colors.primaryText}>
                 {record?.startTime ? formatDateTime(record.startTime) : ''}
               </Text>
             </View>
@@ -148,7 +153,7 @@ export function MyBookingDetail({ componentId, bookingId }: MyBookingDetailProps
                 </LabelledRow>
               </>
             ) : (
-              <Text type="regular14" color={Colors.secondaryText} center style={styles.empty}>
+              <Text type="regular14" color={Colors.blackLight6} center style={styles.empty}>
                 {translate('newBooking.step2.emptyExtraService')}
               </Text>
             )}

@@ -176,7 +176,12 @@ export function PackageDetail({ componentId, packageData }: PackageDetailProps) 
           />
         )}
       </ScrollView>
-      <TouchableBox testID="packageDetail-back" style={[styles.back, { top }]} onPress={state.onBack}>
+      <TouchableBox
+        testID="packageDetail-back"
+        label={translate('a11y.back')}
+        style={[styles.back, { top }]}
+        onPress={state.onBack}
+      >
         <FontIcon name="ic-arrow" size={24} color={Colors.white} />
       </TouchableBox>
       {state.loading && (

@@ -59,7 +59,7 @@ export function ModalSort({ componentId, data, onClear, modalHeight = 240 }: Mod
   return (
     <BottomSheet ref={modalRef} height={modalHeight} onClosed={handleClosed} testID="modalSort">
       <View style={styles.header}>
-        <TouchableBox testID="modalSort-close" hit={20} onPress={close}>
+        <TouchableBox testID="modalSort-close" label={translate('a11y.close')} hit={20} onPress={close}>
           <FontIcon name="ic-close" size={22} color={Colors.primaryText} />
         </TouchableBox>
         <Text type="bold16">{translate('myBooking.sorting')}</Text>

@@ -4,7 +4,6 @@ import { Constants } from '../../core/config';
 import { translate } from '../../core/i18n';
 import { Colors, Images } from '../../core/theme';
 import { EmptyState, LoadMoreFooter } from '../../ui';
-import { footerTotals } from './bookingRules';
 import { MyBookingItem } from './MyBookingItem';
 import { MyBookingItemLoading } from './MyBookingItemLoading';
 import { SearchSortHeader } from './SearchSortHeader';
@@ -28,7 +27,7 @@ const styles = StyleSheet.create({
 /** The member's bookings at the current location, searchable, sortable and paged. */
 export function MyBooking({ componentId }: MyBookingProps) {
   const state = useMyBooking(componentId);
-  const { currentTotal, actualTotal } = footerTotals(state.meta);
+  const { currentTotal, actualTotal } = state.totals;
   const firstLoad = state.loading && state.items.length === 0;
   const searched = state.searchText !== '';
   return (

@@ -22,6 +22,7 @@ export interface MyBookingItemProps {
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 12, marginHorizontal: 16, marginTop: 12, padding: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  code: { flex: 1 },
   body: { flexDirection: 'row', marginTop: 10 },
   thumb: { width: 70, height: 70, borderRadius: 8, backgroundColor: Colors.lightGrey },
   info: { flex: 1, marginLeft: 10 },
@@ -45,18 +46,19 @@ export function MyBookingItem({
   const flags = bookingFlags(item.status);
   const color = statusColor(item.status);
   const picture = item.room?.thumbnail ?? LOGO_TYPE();
+  const openDetail = () => {
+    onMyBookingDetail(item);
+  };
   return (
-    <TouchableBox
-      testID={`myBookingItem-${item.id}`}
-      style={[styles.card, GlobalStyle.shadow]}
-      onPress={() => {
-        onMyBookingDetail(item);
-      }}
-    >
+    // The card's parts are pressed one by one: a control inside another cannot be reached on its own.
+    <View style={[styles.card, GlobalStyle.shadow]} testID={`myBookingItem-${item.id}-card`}>
       <View style={styles.top}>
-        <Text type="bold14">{`#${item.code ?? ''}`}</Text>
+        <TouchableBox testID={`myBookingItem-${item.id}-code`} style={styles.code} onPress={openDetail}>
+          <Text type="bold14">{`#${item.code ?? ''}`}</Text>
+        </TouchableBox>
         <TouchableBox
           testID={`myBookingItem-${item.id}-qr`}
+          label={translate('qrCode.title')}
           hit={10}
           onPress={() => {
             onQrCode(item.id, item.code ?? '');
@@ -65,7 +67,7 @@ export function MyBookingItem({
           <Ionicons name="qr-code-outline" size={24} color={Colors.primaryText} />
         </TouchableBox>
       </View>
-      <View style={styles.body}>
+      <TouchableBox testID={`myBookingItem-${item.id}`} style={styles.body} onPress={openDetail}>
         {picture !== undefined ? (
           <Image source={{ uri: picture }} style={styles.thumb} />
         ) : (
@@ -75,7 +77,7 @@ export function MyBookingItem({
           <Text type="semiBold14" numberOfLines={1}>
             {localizedText(item.room?.displayName, language) ?? item.room?.name ?? ''}
           </Text>
-          <Text type="regular12" color={Colors.secondaryText} marginTop={4}>
+          <Text type="regular12" color={Colors.blackLight6} marginTop={4}>
             {`${formatDateTime(item.startTime)} - ${formatDateTime(item.endTime)}`}
           </Text>
           <View style={styles.statusLine}>
@@ -88,7 +90,7 @@ export function MyBookingItem({
             <Text type="bold14">{`${formatCompactNumber(item.bookingStats?.totalAmount ?? 0)} VND`}</Text>
           </View>
         </View>
-      </View>
+      </TouchableBox>
       {flags.cardDivider && <View style={styles.divider} />}
       {(flags.incidentReport || flags.bookAgain) && (
         <View style={styles.buttons}>
@@ -116,6 +118,6 @@ export function MyBookingItem({
           )}
         </View>
       )}
-    </TouchableBox>
+    </View>
   );
 }

@@ -44,7 +44,7 @@ export function QRCodeModal({ bookingId, code }: QRCodeModalProps) {
           {uri !== undefined ? (
             <Image source={{ uri }} style={{ width: side, height: side }} testID="qrCodeModal-picture" />
           ) : failed ? (
-            <Text type="regular14" color={Colors.secondaryText} center testID="qrCodeModal-failed">
+            <Text type="regular14" color={Colors.blackLight6} center testID="qrCodeModal-failed">
               {translate('qrCode.loadFailed')}
             </Text>
           ) : (

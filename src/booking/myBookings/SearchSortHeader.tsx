@@ -57,7 +57,7 @@ export function SearchSortHeader({
         )}
       </View>
       {countKey !== undefined && (
-        <Text type="regular12" color={Colors.secondaryText} style={styles.count} testID={`${testID}-count`}>
+        <Text type="regular12" color={Colors.blackLight6} style={styles.count} testID={`${testID}-count`}>
           {translateDynamic(countKey, { count: result })}
         </Text>
       )}

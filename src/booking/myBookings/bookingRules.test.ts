@@ -7,7 +7,6 @@ import {
   bookAgainData,
   bookAgainLines,
   bookingFlags,
-  footerTotals,
   nextListPage,
   qrBookingId,
   resultCountKey,
@@ -125,8 +124,7 @@ describe('paging and counts', () => {
     [{ totalItems: 24, itemsPerPage: 10, currentPage: 1, totalPages: 3 }, 10, 2],
     [{ totalItems: 24, itemsPerPage: 10, currentPage: 3, totalPages: 3 }, 24, undefined],
     [{ totalItems: 0, itemsPerPage: 10, currentPage: 1, totalPages: 0 }, 0, undefined],
-  ])('page %o shows %s and asks next for %s', (meta, current, next) => {
-    expect(footerTotals(meta).currentTotal).toBe(current);
+  ])('page %o of %s shown asks next for %s', (meta, _shown, next) => {
     expect(nextListPage(meta)).toBe(next);
   });
 

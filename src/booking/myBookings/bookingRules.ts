@@ -148,25 +148,6 @@ export function bookAgainData(booking: BookAgainBooking, now: Date) {
   };
 }
 
-/** The list footer's counts: all of them on the last page, else the pages shown so far. */
-export function footerTotals(
-  meta:
-    | {
-        readonly totalItems: number;
-        readonly itemsPerPage: number;
-        readonly currentPage: number;
-        readonly totalPages: number;
-      }
-    | undefined,
-): { currentTotal: number; actualTotal: number } {
-  if (!meta) return { currentTotal: 0, actualTotal: 0 };
-  const last = meta.currentPage >= meta.totalPages;
-  return {
-    currentTotal: last ? meta.totalItems : meta.itemsPerPage * meta.currentPage,
-    actualTotal: meta.totalItems,
-  };
-}
-
 /** The next page to ask for, only while it exists. */
 export function nextListPage(
   meta: { readonly currentPage: number; readonly totalPages: number } | undefined,

@@ -1,8 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { skipToken } from '@apollo/client/react';
 
+import { usePagedQuery } from '../../core/api/paging';
 import {
-  useGetBookingsQuery,
+  GetBookingsDocument,
+  GetExtraServiceOrdersDocument,
   useGetExtraServiceOrdersLazyQuery,
   useGetExtraServiceOrdersQuery,
   type GetExtraServiceOrdersQuery,
@@ -12,72 +14,21 @@ import { LIMIT } from '../../core/config';
 import { errorMessage } from '../../core/util';
 import { bookingsVariables, nextListPage, type SortMode } from './bookingRules';
 
-interface PageMeta {
-  readonly totalItems: number;
-  readonly itemsPerPage: number;
-  readonly currentPage: number;
-  readonly totalPages: number;
-}
-
-/** Asks for the next page near the list's end, only while there is one and never twice. */
-function useNextPage(
-  meta: PageMeta | undefined,
-  loading: boolean,
-  fetchPage: (page: number) => Promise<unknown>,
-) {
-  const busy = useRef(false);
-  return useCallback(() => {
-    const page = nextListPage(meta);
-    if (page === undefined || busy.current || loading) return;
-    busy.current = true;
-    fetchPage(page)
-      .catch((error: unknown) => {
-        console.log('the next page failed', errorMessage(error));
-      })
-      .finally(() => {
-        busy.current = false;
-      });
-  }, [fetchPage, loading, meta]);
-}
-
-/** The member's bookings at the location: network first, the cache for later sorts and searches. */
+/** The member's bookings at the location, asked afresh when the list opens and on `reloadMyBooking`. */
 export function useBookingsList(locationId: string | undefined, mode: SortMode, q: string) {
-  const variables = locationId ? bookingsVariables(locationId, mode, q) : undefined;
-  const query = useGetBookingsQuery(
-    variables === undefined
-      ? skipToken
-      : {
-          variables,
-          fetchPolicy: 'network-only',
-          nextFetchPolicy: 'cache-first',
-          notifyOnNetworkStatusChange: true,
-        },
-  );
-  const meta = query.data?.getBookings.meta;
-  const { fetchMore } = query;
-  const fetchPage = useCallback(
-    (page: number) =>
-      locationId ? fetchMore({ variables: bookingsVariables(locationId, mode, q, page) }) : Promise.resolve(),
-    [fetchMore, locationId, mode, q],
-  );
-  return {
-    items: query.data?.getBookings.items ?? [],
-    meta,
-    loading: query.loading,
-    refetch: query.refetch,
-    loadMore: useNextPage(meta, query.loading, fetchPage),
-  };
+  return usePagedQuery(GetBookingsDocument, {
+    variables: locationId ? bookingsVariables(locationId, mode, q) : undefined,
+    field: 'getBookings',
+    reloadOn: ['reloadMyBooking'],
+    keepOnError: true,
+  });
 }
 
-export function ordersVariables(
-  locationId: string,
-  q: string,
-  page = 1,
-): GetExtraServiceOrdersQueryVariables {
+export function ordersVariables(locationId: string, q: string): GetExtraServiceOrdersQueryVariables {
   return {
     queryParams: {
       limit: LIMIT,
-      page,
+      page: 1,
       orderBy: 'ExtraServiceOrder.createdAt:DESC:NULLS_LAST',
       filters: [{ field: 'ExtraServiceOrder.locationId', operator: 'eq', data: locationId }],
       q,
@@ -87,26 +38,12 @@ export function ordersVariables(
 
 /** The member's extra-service orders at the location, newest first, always from the network. */
 export function useOrdersList(locationId: string | undefined, q: string) {
-  const variables = locationId ? ordersVariables(locationId, q) : undefined;
-  const query = useGetExtraServiceOrdersQuery(
-    variables === undefined
-      ? skipToken
-      : { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
-  );
-  const meta = query.data?.getExtraServiceOrders.meta;
-  const { fetchMore } = query;
-  const fetchPage = useCallback(
-    (page: number) =>
-      locationId ? fetchMore({ variables: ordersVariables(locationId, q, page) }) : Promise.resolve(),
-    [fetchMore, locationId, q],
-  );
-  return {
-    items: query.data?.getExtraServiceOrders.items ?? [],
-    meta,
-    loading: query.loading,
-    refetch: query.refetch,
-    loadMore: useNextPage(meta, query.loading, fetchPage),
-  };
+  return usePagedQuery(GetExtraServiceOrdersDocument, {
+    variables: locationId ? ordersVariables(locationId, q) : undefined,
+    field: 'getExtraServiceOrders',
+    reloadOn: ['reloadExtraService'],
+    keepOnError: true,
+  });
 }
 
 type Order = GetExtraServiceOrdersQuery['getExtraServiceOrders']['items'][number];

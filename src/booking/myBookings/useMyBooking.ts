@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 
 import { translateDynamic } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { locationVar } from '../../core/state';
 import { errorMessage } from '../../core/util';
-import { eventBus } from '../../platform/events';
 import { openBookingDetail, openIncidentReport, openQrCode } from '../openers';
 import { SORT_MODES, bookAgainLines, type SortMode } from './bookingRules';
 import type { BookingListItem } from './MyBookingItem';
@@ -21,19 +20,7 @@ export function useMyBooking(componentId: string) {
   const [searchText, setSearchText] = useState('');
   const [pending, setPending] = useState<BookingListItem | undefined>(undefined);
   const list = useBookingsList(location?.id, mode, searchText);
-  const { refetch } = list;
-  const reload = useCallback(() => {
-    refetch().catch((error: unknown) => {
-      console.log('the bookings did not reload', errorMessage(error));
-    });
-  }, [refetch]);
-
-  useEffect(() => {
-    const handle = eventBus.on('reloadMyBooking', reload);
-    return () => {
-      eventBus.remove(handle);
-    };
-  }, [reload]);
+  const reload = list.refresh;
   useNetworkReload(reload);
 
   const { onBookingAgain } = useBookingAgain({ componentId });

@@ -43,7 +43,7 @@ export function ExtraServiceItem({ item, onPress }: ExtraServiceItemProps) {
     >
       <View style={styles.top}>
         <Text type="bold14">{`#${item.code ?? ''}`}</Text>
-        <Text type="regular12" color={Colors.secondaryTextBlur}>
+        <Text type="regular12" color={Colors.blackLight6}>
           {item.createdAt ? dayjs(item.createdAt).format(STR_DATE_FORMAT) : ''}
         </Text>
       </View>
@@ -67,7 +67,7 @@ export function ExtraServiceItem({ item, onPress }: ExtraServiceItemProps) {
           {discounted && (
             <Text
               type="regular10"
-              color={Colors.grey4}
+              color={Colors.blackLight6}
               style={styles.struck}
               testID={`extraServiceItem-${item.id}-listPrice`}
             >

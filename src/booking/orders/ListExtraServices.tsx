@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 
@@ -7,10 +7,7 @@ import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { locationVar } from '../../core/state';
 import { Colors, Images } from '../../core/theme';
-import { errorMessage } from '../../core/util';
-import { eventBus } from '../../platform/events';
 import { EmptyState, LoadMoreFooter } from '../../ui';
-import { footerTotals } from '../myBookings/bookingRules';
 import { useOrdersList } from '../myBookings/queries';
 import { SearchSortHeader } from '../myBookings/SearchSortHeader';
 import { useNetworkReload } from '../myBookings/useNetworkReload';
@@ -33,21 +30,10 @@ export function ListExtraServices({ componentId }: ListExtraServicesProps) {
   const location = useReactiveVar(locationVar);
   const [searchText, setSearchText] = useState('');
   const list = useOrdersList(location?.id, searchText);
-  const { refetch } = list;
-  const reload = useCallback(() => {
-    refetch().catch((error: unknown) => {
-      console.log('the orders did not reload', errorMessage(error));
-    });
-  }, [refetch]);
-  useEffect(() => {
-    const handle = eventBus.on('reloadExtraService', reload);
-    return () => {
-      eventBus.remove(handle);
-    };
-  }, [reload]);
+  const reload = list.refresh;
   useNetworkReload(reload);
 
-  const { currentTotal, actualTotal } = footerTotals(list.meta);
+  const { currentTotal, actualTotal } = list.totals;
   const firstLoad = list.loading && list.items.length === 0;
   return (
     <View style={styles.root} testID="listExtraServices">

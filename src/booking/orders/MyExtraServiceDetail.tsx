@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
 function Field({ label, value }: { readonly label: string; readonly value: string }) {
   return (
     <View style={styles.field}>
-      <Text type="medium10" color={Colors.secondaryText} style={styles.fieldLabel}>
+      <Text type="medium10" color={Colors.blackLight6} style={styles.fieldLabel}>
         {label.toUpperCase()}
       </Text>
       <Text type="medium12" style={styles.fieldValue}>
@@ -82,7 +82,7 @@ export function MyExtraServiceDetail({ componentId, extraServiceId }: MyExtraSer
         <Card>
           <View style={styles.strip}>
             <Text type="bold16">{`#${order?.code ?? ''}`}</Text>
-            <Text type="regular12" color={Colors.secondaryText}>
+            <Text type="regular12" color={Colors.primaryText}>
               {order?.createdAt ? formatDateTime(order.createdAt) : ''}
             </Text>
           </View>
@@ -116,7 +116,7 @@ export function MyExtraServiceDetail({ componentId, extraServiceId }: MyExtraSer
                 />
               ))
             ) : (
-              <Text type="regular14" color={Colors.secondaryText} center>
+              <Text type="regular14" color={Colors.blackLight6} center>
                 {translate('newBooking.step2.emptyExtraService')}
               </Text>
             )}

@@ -72,7 +72,8 @@ export function SearchBox({
       {text ? null : (
         <Text
           type="regular14"
-          color={Colors.grey3}
+          // Dark enough to read against white: the theme's lighter greys fall below 4.5:1.
+          color={Colors.egGrey3}
           numberOfLines={1}
           style={[styles.placeholder, { left: android ? 40 : 38, width: Constants.SCREEN_WIDTH - 84 }]}
         >
@@ -82,6 +83,7 @@ export function SearchBox({
       <TextInput
         ref={input}
         testID={testID}
+        accessibilityLabel={placeholder}
         value={text}
         allowFontScaling={false}
         numberOfLines={1}
