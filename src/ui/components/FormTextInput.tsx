@@ -17,6 +17,8 @@ export interface FormTextInputProps {
   readonly testID: string;
   readonly ref?: Ref<TextInput>;
   readonly defaultValue?: string;
+  /** The shown text, for a field whose text the screen decorates; otherwise the field owns it. */
+  readonly value?: string;
   readonly placeholder?: string;
   readonly placeholderTextColor?: string;
   readonly autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -55,6 +57,7 @@ export function FormTextInput({
   testID,
   ref,
   defaultValue,
+  value,
   placeholder,
   placeholderTextColor,
   autoCapitalize = 'none',
@@ -94,6 +97,7 @@ export function FormTextInput({
             ref={ref}
             testID={testID}
             defaultValue={defaultValue}
+            value={value}
             placeholder={placeholder}
             placeholderTextColor={placeholderTextColor ?? Colors.placeholder}
             autoCapitalize={autoCapitalize}
