@@ -20,7 +20,7 @@ describe('the app screen table', () => {
     const Intro = world.navigation.factories.get('IntroScreen')?.();
     if (!Intro) throw new Error('IntroScreen is not registered');
     render(<Intro componentId="intro-1" />);
-    expect((await screen.findByTestId('placeholder-IntroScreen')).textContent).toBe('IntroScreen');
+    expect((await screen.findByTestId('intro-next')).textContent).toBe('Next');
 
     const Loading = world.navigation.factories.get('Loading')?.();
     if (!Loading) throw new Error('Loading is not registered');
