@@ -10,6 +10,6 @@ export const accountScreens = {
   ResetPassword: lazyScreen(() => import('./resetPassword/ResetPassword').then((m) => m.ResetPassword)),
   VerifyCode: lazyScreen(() => import('./verifyCode/VerifyCode').then((m) => m.VerifyCode)),
   Profile: placeholderScreen('Profile'),
-  TouchSetting: placeholderScreen('TouchSetting'),
-  AppRatingModal: placeholderScreen('AppRatingModal'),
+  TouchSetting: lazyScreen(() => import('./settings/TouchSetting').then((m) => m.TouchSetting)),
+  AppRatingModal: lazyScreen(() => import('./settings/AppRatingModal').then((m) => m.AppRatingModal)),
 } as const;
