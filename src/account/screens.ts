@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen } from '../core/navigation';
+import { lazyScreen } from '../core/navigation';
 
 /** Sign-in, registration, the intro, profile and settings. */
 export const accountScreens = {
@@ -9,7 +9,7 @@ export const accountScreens = {
   ForgetPassword: lazyScreen(() => import('./forgetPassword/ForgetPassword').then((m) => m.ForgetPassword)),
   ResetPassword: lazyScreen(() => import('./resetPassword/ResetPassword').then((m) => m.ResetPassword)),
   VerifyCode: lazyScreen(() => import('./verifyCode/VerifyCode').then((m) => m.VerifyCode)),
-  Profile: placeholderScreen('Profile'),
+  Profile: lazyScreen(() => import('./profile/Profile').then((m) => m.Profile)),
   TouchSetting: lazyScreen(() => import('./settings/TouchSetting').then((m) => m.TouchSetting)),
   AppRatingModal: lazyScreen(() => import('./settings/AppRatingModal').then((m) => m.AppRatingModal)),
 } as const;

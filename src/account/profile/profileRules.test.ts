@@ -11,6 +11,7 @@ import {
   validateProfileForm,
   type ProfileForm,
 } from './profileRules';
+import { flagOf, searchCountries } from './countryRules';
 
 const form: ProfileForm = {
   fullName: 'Lan',
@@ -103,5 +104,23 @@ describe('a save after a half-finished one', () => {
       refreshToken: 'r',
     });
     expect(mergeIntoSession(null, { email: 'x' })).toBeNull();
+  });
+});
+
+describe('the country list', () => {
+  it.each([
+    ['VN', '🇻🇳'],
+    ['gb', '🇬🇧'],
+    ['X', ''],
+  ])('%s has the flag %s', (code, flag) => {
+    expect(flagOf(code)).toBe(flag);
+  });
+
+  it.each([
+    ['viet', ['Vietnam']],
+    ['Việt', ['Vietnam']],
+    ['+84', ['Vietnam']],
+  ])('%j finds %j', (text, names) => {
+    expect(searchCountries(text).map((country) => country.name)).toEqual(names);
   });
 });
