@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorld, type World } from '../../test/world';
-import { vi as viTable } from '../../core/i18n/strings';
+import { vi as viTable } from '../../core/i18n/strings/vi';
 import { IntroScreen } from './IntroScreen';
 
 let world: World;

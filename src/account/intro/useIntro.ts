@@ -2,13 +2,20 @@ import { useMemo, useRef, useState } from 'react';
 import { Animated, type ScrollView } from 'react-native';
 import { useGetWhiteLabelAppConfigMeQuery } from '../../core/api/operations';
 import { Constants } from '../../core/config';
-import { stringTables } from '../../core/i18n/strings';
 import { useLanguage, translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { STORAGE_KEYS } from '../../core/state';
 import { errorMessage } from '../../core/util';
 import { getPlatform } from '../../platform';
 import { introButtonStep, introSlides, isLastSlide, slideAtOffset, slideText } from './introRules';
+
+/** The string table's own slides, in the language shown. */
+function fallbackSlides() {
+  return ([0, 1, 2] as const).map((index) => ({
+    title: translate(`intro.introItems.${index}.title` as const),
+    desc: translate(`intro.introItems.${index}.desc` as const),
+  }));
+}
 
 export interface IntroScreenProps {
   readonly componentId: string;
@@ -53,7 +60,7 @@ export function useIntro({ componentId }: IntroScreenProps) {
     loading: loading && !data,
     slides: slides.map((slide, index) => ({
       image: slide.image,
-      ...slideText(slide, index, language, stringTables[language].intro.introItems),
+      ...slideText(slide, index, language, fallbackSlides()),
     })),
     pager,
     offset,
