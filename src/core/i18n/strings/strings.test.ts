@@ -26,6 +26,7 @@ const SUPPLEMENT_KEYS = [
   'error.appleLogin',
   'error.googleLogin',
   'newBooking.paypal',
+  ...Object.keys(enSupplement.a11y).map((key) => `a11y.${key}`),
 ];
 const enTexts = new Map(entries(en));
 const viTexts = new Map(entries(vi));
