@@ -37,6 +37,7 @@ export function IntroScreen(props: IntroScreenProps) {
       <Animated.ScrollView
         ref={pager}
         horizontal
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -58,7 +59,7 @@ export function IntroScreen(props: IntroScreenProps) {
               <Text testID={`intro-title-${String(index)}`} type="medium20" center>
                 {slide.title}
               </Text>
-              <Text type="regular14" color={Colors.secondaryText} center>
+              <Text type="regular14" color={Colors.blackL2} center>
                 {slide.description}
               </Text>
             </View>

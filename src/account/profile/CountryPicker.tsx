@@ -51,7 +51,7 @@ export function CountryPicker({
             <Text type="regular14" marginLeft={12} style={{ flex: 1 }}>
               {item.name}
             </Text>
-            <Text type="regular14" color={Colors.secondaryText}>
+            <Text type="regular14" color={Colors.blackL2}>
               {item.phoneCode}
             </Text>
           </TouchableBox>

@@ -26,7 +26,12 @@ export function LinkedAccountList({ linked }: { readonly linked: LinkedAccounts 
               {row.label}
             </Text>
           </Box>
-          <Switch testID={`linkedAccount-${row.key}`} value={linked[row.key] !== ''} disable />
+          <Switch
+            testID={`linkedAccount-${row.key}`}
+            label={row.label}
+            value={linked[row.key] !== ''}
+            disable
+          />
         </Box>
       ))}
     </Box>

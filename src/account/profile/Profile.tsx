@@ -86,7 +86,7 @@ export function Profile(_props: ProfileProps) {
           }}
           style={styles.field}
         >
-          <Text type="medium14" color={profile.country ? Colors.neturalBlack : Colors.placeholder}>
+          <Text type="medium14" color={profile.country ? Colors.neturalBlack : Colors.blackL2}>
             {profile.country || translate('personal.country')}
           </Text>
           <FontIcon name="ic-country" size={20} color={Colors.secondaryText} />
@@ -114,7 +114,7 @@ export function Profile(_props: ProfileProps) {
           <Text
             testID="profile-birthday-text"
             type="medium14"
-            color={birthday ? Colors.primaryText : Colors.secondaryText}
+            color={birthday ? Colors.primaryText : Colors.blackL2}
           >
             {birthday || 'DD/MM/YYYY'}
           </Text>
@@ -130,6 +130,7 @@ export function Profile(_props: ProfileProps) {
       </Box>
       <TouchableBox
         testID="profile-pushToken"
+        label="Copy the push token"
         activeOpacity={1}
         onPress={profile.copyPushToken}
         style={{ height: 40 }}

@@ -63,7 +63,7 @@ export function Register(props: RegisterProps) {
         style={{ marginTop: 12 }}
       />
       <Box mTop={16}>
-        <Text type="regular12" color={Colors.secondaryText}>
+        <Text type="regular12" color={Colors.blackL2}>
           {translate('register.termDesc')}
         </Text>
         <Box row wrap>

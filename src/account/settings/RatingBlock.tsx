@@ -78,7 +78,7 @@ export function RatingBlock({
         </Box>
         <Box mLeft={12} style={{ flex: 1 }}>
           <Text type="semiBold14">{localizedText(myRating.displayName, language) ?? ''}</Text>
-          <Text type="regular12" color={Colors.secondaryText} marginTop={4}>
+          <Text type="regular12" color={Colors.blackL2} marginTop={4}>
             {translate('thankForRating')}
           </Text>
         </Box>

@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { translate } from '../../core/i18n';
 import { Colors, Ionicons } from '../../core/theme';
 import { Box, Switch, Text, TouchableBox } from '../../ui';
@@ -17,25 +18,24 @@ export interface SettingItemProps {
   readonly onSetNotification?: () => void;
 }
 
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    minHeight: 52,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.divider,
+    backgroundColor: Colors.white,
+  },
+});
+
 /** One row of the settings list: a link, the language chooser or the notification switch. */
 export function SettingItem({ item, language, isNotification = false, onSetNotification }: SettingItemProps) {
   const current = LANGUAGE_OPTIONS[languageOptionIndex(language)];
-  return (
-    <TouchableBox
-      testID={`settings-${item.id}`}
-      disabled={item.kind === 'switch'}
-      onPress={item.onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingHorizontal: 20,
-        minHeight: 52,
-        borderBottomWidth: 0.5,
-        borderBottomColor: Colors.divider,
-        backgroundColor: Colors.white,
-      }}
-    >
+  const content = (
+    <>
       <Text type="regular14" color={Colors.neturalBlack}>
         {item.name}
       </Text>
@@ -50,6 +50,7 @@ export function SettingItem({ item, language, isNotification = false, onSetNotif
       {item.kind === 'switch' ? (
         <Switch
           testID={`settings-${item.id}-switch`}
+          label={item.name}
           value={isNotification}
           onValueChange={onSetNotification}
         />
@@ -57,6 +58,19 @@ export function SettingItem({ item, language, isNotification = false, onSetNotif
       {item.kind === 'link' ? (
         <Ionicons name="chevron-forward-outline" size={16} color={Colors.secondaryText} />
       ) : null}
+    </>
+  );
+  // The switch is the row's only control, so that row is no button of its own.
+  if (item.kind === 'switch') {
+    return (
+      <View testID={`settings-${item.id}`} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableBox testID={`settings-${item.id}`} onPress={item.onPress} style={styles.row}>
+      {content}
     </TouchableBox>
   );
 }

@@ -96,6 +96,7 @@ export function Settings(props: SettingsProps) {
         <Text type="semiBold18">{translate('setting.title.setting')}</Text>
         <TouchableBox
           testID="settings-hidden"
+          label="Diagnostics"
           activeOpacity={1}
           onPress={settings.tapHidden}
           style={{ width: 30, height: 30 }}
@@ -148,7 +149,7 @@ export function Settings(props: SettingsProps) {
                 backgroundColor: Colors.white,
               }}
             >
-              <Text type="medium14" color={Colors.error}>
+              <Text type="medium14" color={Colors.neturalBlack}>
                 {translate('button.logout')}
               </Text>
             </TouchableBox>
@@ -160,13 +161,7 @@ export function Settings(props: SettingsProps) {
             />
           </>
         ) : null}
-        <Text
-          testID="settings-version"
-          type="regular12"
-          color={Colors.secondaryText}
-          center
-          marginVertical={20}
-        >
+        <Text testID="settings-version" type="regular12" color={Colors.blackL2} center marginVertical={20}>
           {settings.version}
         </Text>
       </ScrollView>

@@ -14,7 +14,7 @@ export function AccountHeading({
       <Text type="bold20" color={Colors.neturalBlack}>
         {title}
       </Text>
-      <Text type="regular14" color={Colors.secondaryText} marginTop={8}>
+      <Text type="regular14" color={Colors.blackL2} marginTop={8}>
         {description}
       </Text>
     </Box>

@@ -10,7 +10,12 @@ export function VerifyCode(props: VerifyCodeProps) {
   return (
     <ContainerInput contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }}>
       <AccountHeading title={translate('verifyCode.title')} description={translate('verifyCode.desc')} />
-      <VerificationCodeInput testID="verifyCode-code" autoFocusOnLoad onSubmit={setCode} />
+      <VerificationCodeInput
+        testID="verifyCode-code"
+        label={translate('verifyCode.title')}
+        autoFocusOnLoad
+        onSubmit={setCode}
+      />
       <Text testID="verifyCode-resend" type="regular14" center marginTop={24} onPress={resend}>
         {translate('verifyCode.haventReceivedCode')}{' '}
         <Text type="semiBold14" color={Colors.primaryText} underLine>

@@ -19,6 +19,8 @@ export interface VerificationCodeInputProps {
   readonly testID: string;
   readonly ref?: Ref<VerificationCodeInputHandle>;
   readonly autoFocusOnLoad?: boolean;
+  /** What the field asks for, for assistive technology. */
+  readonly label?: string;
   /** Called with the whole text after every change. */
   readonly onSubmit?: (code: string) => void;
 }
@@ -45,6 +47,7 @@ export function VerificationCodeInput({
   testID,
   ref,
   autoFocusOnLoad,
+  label,
   onSubmit,
 }: VerificationCodeInputProps) {
   const [code, setCode] = useState('');
@@ -84,6 +87,7 @@ export function VerificationCodeInput({
       <TextInput
         ref={field}
         testID={testID}
+        aria-label={label}
         value={code}
         maxLength={CODE_BOXES}
         autoFocus={autoFocusOnLoad}
