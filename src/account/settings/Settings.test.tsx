@@ -141,9 +141,14 @@ describe('Settings', () => {
         ? Promise.reject(new TypeError('offline'))
         : fetch(input, init),
     );
+    MemoryStore.loginType = 'google';
     tap('settings-logout');
     await screen.findByTestId('settings-login');
     expect(userVar()).toBeNull();
+    // The provider of the sign-in is signed out of as well.
+    await waitFor(() => {
+      expect(world.socialSignIn.signOutCalls).toEqual(['google']);
+    });
   });
 });
 
