@@ -18,7 +18,7 @@ import {
 import { setDeviceRegistration } from '../core/push/installation';
 import { createCacheQuery } from '../core/state/cache';
 import { MemoryStore, resetMemoryStore } from '../core/state/memoryStore';
-import type { SessionUser } from '../core/state/types';
+import type { CurrentLocation, SessionUser } from '../core/state/types';
 import {
   basketLocalVar,
   inboxVar,
@@ -92,6 +92,8 @@ export interface World {
   readonly user: SessionUser | null;
   /** Signs a seeded account in, the way a finished sign-in leaves the session. */
   signIn(account?: { readonly email: string; readonly password: string }): Promise<SessionUser>;
+  /** Makes `location` the current location, as the location choice leaves it. */
+  setLocation(location: CurrentLocation): void;
   /** Sends one document straight to the server as the signed-in member: a set-up step. */
   send<Data>(query: string, variables?: Record<string, unknown>): Promise<Data>;
   /** Renders a screen as the navigation layer would: under the app's client and its component id. */
@@ -145,25 +147,18 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
     answering ? server.fetch(input, init) : Promise.reject(new TypeError('Failed to fetch')),
   );
 
-  const alerts = createFakeAlerts();
-  const pickers = createFakePickers();
-  const clipboard = createFakeClipboard();
-  const push = createFakePush();
-  const storage = createFakeStorage();
-  const socialSignIn = createFakeSocialSignIn();
-  const backKey = createFakeBackKey();
-  const keyboard = createFakeKeyboard();
-  const platform = createFakePlatform({
-    alerts,
-    pickers,
-    clipboard,
-    push,
-    storage,
-    socialSignIn,
-    backKey,
-    keyboard,
-    ...options.ports,
-  });
+  // The fakes a test scripts; any port the test gives itself replaces its fake.
+  const fakes = {
+    alerts: createFakeAlerts(),
+    pickers: createFakePickers(),
+    clipboard: createFakeClipboard(),
+    push: createFakePush(),
+    storage: createFakeStorage(),
+    socialSignIn: createFakeSocialSignIn(),
+    backKey: createFakeBackKey(),
+    keyboard: createFakeKeyboard(),
+  };
+  const platform = createFakePlatform({ ...fakes, ...options.ports });
   setPlatform(platform);
 
   const navigation = createRecordingLayer();
@@ -181,7 +176,7 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
   setScreenClient(api.client);
   await onSetLanguage(options.language ?? 'en');
   // The language was applied, not chosen: a fresh device has stored nothing.
-  storage.data.clear();
+  fakes.storage.data.clear();
 
   let token = '';
   let user: SessionUser | null = null;
@@ -211,14 +206,7 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
     api,
     platform,
     navigation,
-    alerts,
-    pickers,
-    clipboard,
-    push,
-    storage,
-    socialSignIn,
-    backKey,
-    keyboard,
+    ...fakes,
     get token() {
       return token;
     },
@@ -226,6 +214,10 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
       return user;
     },
     signIn,
+    setLocation(location) {
+      MemoryStore.location = location;
+      locationVar(location);
+    },
     send: (query, variables = {}) => sendToServer(server, query, variables, token),
     show: (element, componentId = 'Screen') =>
       render(
