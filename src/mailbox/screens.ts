@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../core/navigation';
+import { lazyScreen, placeholderScreen } from '../core/navigation';
 
 /** The mailbox tab: conversations, enquiries, incidents and notifications. */
 export const mailboxScreens = {
@@ -9,5 +9,5 @@ export const mailboxScreens = {
   IncidentReport: placeholderScreen('IncidentReport'),
   ListIncidentReport: placeholderScreen('ListIncidentReport'),
   IncidentDetail: placeholderScreen('IncidentDetail'),
-  MailBoxDetail: placeholderScreen('MailBoxDetail'),
+  MailBoxDetail: lazyScreen(() => import('./chat/MailBoxDetail').then((m) => m.MailBoxDetail)),
 } as const;
