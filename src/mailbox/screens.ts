@@ -2,9 +2,9 @@ import { lazyScreen, placeholderScreen } from '../core/navigation';
 
 /** The mailbox tab: conversations, enquiries, incidents and notifications. */
 export const mailboxScreens = {
-  TabsMailBox: placeholderScreen('TabsMailBox'),
-  MailBox: placeholderScreen('MailBox'),
-  Notification: placeholderScreen('Notification'),
+  TabsMailBox: lazyScreen(() => import('./tab/TabsMailBox').then((m) => m.TabsMailBox)),
+  MailBox: lazyScreen(() => import('./tab/MailBox').then((m) => m.MailBox)),
+  Notification: lazyScreen(() => import('./tab/Notification').then((m) => m.Notification)),
   Enquiry: placeholderScreen('Enquiry'),
   IncidentReport: placeholderScreen('IncidentReport'),
   ListIncidentReport: placeholderScreen('ListIncidentReport'),
