@@ -35,9 +35,8 @@ export function inboxPreviewText(userId: string | undefined, last: LastMessage |
   const files = readFiles(last.files);
   const text = markupRemoved(last.message);
   if (text !== '' || files.length === 0) return text;
-  return translate(
-    files[0]?.type.includes('image') === true ? 'mailbox.sentImage' : 'mailbox.sentAttachment',
-  );
+  const isImage = files[0]?.type.includes('image') === true;
+  return isImage ? translate('mailbox.sentImage') : translate('mailbox.sentAttachment');
 }
 
 /** A conversation looks read when there is nothing new from the operator in it. */
