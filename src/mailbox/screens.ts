@@ -5,7 +5,7 @@ export const mailboxScreens = {
   TabsMailBox: lazyScreen(() => import('./tab/TabsMailBox').then((m) => m.TabsMailBox)),
   MailBox: lazyScreen(() => import('./tab/MailBox').then((m) => m.MailBox)),
   Notification: lazyScreen(() => import('./tab/Notification').then((m) => m.Notification)),
-  Enquiry: placeholderScreen('Enquiry'),
+  Enquiry: lazyScreen(() => import('./enquiry/Enquiry').then((m) => m.Enquiry)),
   IncidentReport: placeholderScreen('IncidentReport'),
   ListIncidentReport: placeholderScreen('ListIncidentReport'),
   IncidentDetail: placeholderScreen('IncidentDetail'),
