@@ -6,7 +6,7 @@ export const mailboxScreens = {
   MailBox: lazyScreen(() => import('./tab/MailBox').then((m) => m.MailBox)),
   Notification: lazyScreen(() => import('./tab/Notification').then((m) => m.Notification)),
   Enquiry: lazyScreen(() => import('./enquiry/Enquiry').then((m) => m.Enquiry)),
-  IncidentReport: placeholderScreen('IncidentReport'),
+  IncidentReport: lazyScreen(() => import('./incident/IncidentReport').then((m) => m.IncidentReport)),
   ListIncidentReport: placeholderScreen('ListIncidentReport'),
   IncidentDetail: placeholderScreen('IncidentDetail'),
   MailBoxDetail: lazyScreen(() => import('./chat/MailBoxDetail').then((m) => m.MailBoxDetail)),
