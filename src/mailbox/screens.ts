@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen } from '../core/navigation';
+import { lazyScreen } from '../core/navigation';
 
 /** The mailbox tab: conversations, enquiries, incidents and notifications. */
 export const mailboxScreens = {
@@ -7,7 +7,9 @@ export const mailboxScreens = {
   Notification: lazyScreen(() => import('./tab/Notification').then((m) => m.Notification)),
   Enquiry: lazyScreen(() => import('./enquiry/Enquiry').then((m) => m.Enquiry)),
   IncidentReport: lazyScreen(() => import('./incident/IncidentReport').then((m) => m.IncidentReport)),
-  ListIncidentReport: placeholderScreen('ListIncidentReport'),
-  IncidentDetail: placeholderScreen('IncidentDetail'),
+  ListIncidentReport: lazyScreen(() =>
+    import('./incident/ListIncidentReport').then((m) => m.ListIncidentReport),
+  ),
+  IncidentDetail: lazyScreen(() => import('./incident/IncidentDetail').then((m) => m.IncidentDetail)),
   MailBoxDetail: lazyScreen(() => import('./chat/MailBoxDetail').then((m) => m.MailBoxDetail)),
 } as const;
