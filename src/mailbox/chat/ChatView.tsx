@@ -96,6 +96,7 @@ export function ChatView(props: ChatViewProps) {
         style={styles.list}
         inverted
         data={messages}
+        initialNumToRender={20}
         keyExtractor={(message) => String(message._id)}
         renderItem={({ item, index }) => <>{props.renderMessage(item, index, setViewing)}</>}
         onLayout={() => setLaidOut(true)}

@@ -1,12 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, Constants, Ionicons } from '../../core/theme';
+import { Colors, Ionicons } from '../../core/theme';
 import { openURL } from '../../core/util/links';
 import { translate } from '../../core/i18n';
 import { Text, Touchable, TouchableBox } from '../../ui';
 import type { ChatUser, MessageFile } from './chatRules';
-
-const MAX_WIDTH = Constants.SCREEN_WIDTH * 0.75;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4, paddingHorizontal: 10 },
@@ -18,14 +16,14 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     borderBottomLeftRadius: 3,
     padding: 10,
-    maxWidth: MAX_WIDTH,
+    maxWidth: '75%',
   },
   sent: {
     backgroundColor: Colors.primary,
     borderRadius: 10,
     borderTopRightRadius: 3,
     padding: 10,
-    maxWidth: MAX_WIDTH,
+    maxWidth: '75%',
   },
   empty: { backgroundColor: 'transparent', padding: 0 },
   removed: {
@@ -34,7 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderTopRightRadius: 3,
     padding: 10,
-    maxWidth: MAX_WIDTH,
+    maxWidth: '75%',
   },
   image: { width: 150, height: 100, borderRadius: 8, marginTop: 4, resizeMode: 'cover' },
   file: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

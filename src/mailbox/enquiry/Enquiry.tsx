@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core/i18n';
-import { Colors, Constants, Fonts } from '../../core/theme';
+import { Colors, Fonts } from '../../core/theme';
 import { formatMoment } from '../../core/util/formatters';
 import { STR_DATE_FORMAT } from '../../core/config/general';
 import { Button, ContainerInput, InlineTextInput, ModalTimePicker, Text } from '../../ui';
@@ -11,12 +11,12 @@ import { LocationCard } from '../shared/LocationCard';
 import type { EnquiryTypeId } from './enquiryRules';
 import { useEnquiry } from './useEnquiry';
 
-const HALF = (Constants.SCREEN_WIDTH - 50) / 2;
-
 const styles = StyleSheet.create({
   label: { marginHorizontal: 20, marginTop: 16, marginBottom: 6 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20 },
-  half: { width: HALF },
+  half: { flex: 1 },
+  gap: { width: 10 },
+  halfBar: { ...FORM_BAR, marginHorizontal: 0 },
   message: {
     height: 130,
     marginHorizontal: 20,
@@ -87,9 +87,10 @@ export function Enquiry(props: EnquiryProps) {
                 title={String(form.duration)}
                 onPress={form.chooseDuration}
                 {...barLook}
-                style={[FORM_BAR, { width: HALF }]}
+                style={styles.halfBar}
               />
             </View>
+            <View style={styles.gap} />
             <View style={styles.half}>
               <Label text={translate('myEnquiry.people')} />
               <DropdownButton
@@ -97,7 +98,7 @@ export function Enquiry(props: EnquiryProps) {
                 title={String(form.people)}
                 onPress={form.choosePeople}
                 {...barLook}
-                style={[FORM_BAR, { width: HALF }]}
+                style={styles.halfBar}
               />
             </View>
           </View>

@@ -17,8 +17,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background },
   content: { paddingVertical: 16, paddingBottom: 100 },
   card: {
-    width: Constants.SCREEN_WIDTH - 40,
-    alignSelf: 'center',
+    marginHorizontal: 20,
     backgroundColor: Colors.white,
     borderRadius: 10,
     padding: 12,

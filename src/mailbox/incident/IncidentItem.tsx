@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { GetIncidentsQuery } from '../../core/api/operations';
 import { LOGO_MARK } from '../../core/config/features';
 import { useLanguage } from '../../core/i18n';
-import { Colors, Constants } from '../../core/theme';
+import { Colors } from '../../core/theme';
 import { formatDateTime } from '../../core/util/formatters';
 import { Text, TouchableBox } from '../../ui';
 import { PriorityFlag, StatusLine } from './IncidentBadges';
@@ -14,8 +14,7 @@ export type IncidentListItem = GetIncidentsQuery['getIncidents']['items'][number
 
 const styles = StyleSheet.create({
   card: {
-    width: Constants.SCREEN_WIDTH - 40,
-    alignSelf: 'center',
+    marginHorizontal: 20,
     flexDirection: 'row',
     backgroundColor: Colors.white,
     borderRadius: 10,

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors, Constants, Ionicons } from '../../core/theme';
+import { Colors, Ionicons } from '../../core/theme';
 import type { PublicGlyphName } from '../../core/theme';
 import { Text, TouchableBox } from '../../ui';
 import type { TextType } from '../../ui/style/textTypes';
@@ -15,14 +15,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.primary,
-    width: Constants.SCREEN_WIDTH / 2,
+    width: '50%',
   },
   form: {
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.mainL7,
-    width: Constants.SCREEN_WIDTH - 40,
-    alignSelf: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
   },
 });
 

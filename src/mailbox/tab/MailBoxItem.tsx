@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { LOGO_MARK } from '../../core/config/features';
-import { Colors, Constants } from '../../core/theme';
+import { Colors } from '../../core/theme';
 import { Text, TouchableBox } from '../../ui';
 import {
   displayEnquiryType,
@@ -15,8 +15,8 @@ import {
 const styles = StyleSheet.create({
   card: {
     height: 110,
-    width: Constants.SCREEN_WIDTH - 40,
-    alignSelf: 'center',
+    marginHorizontal: 20,
+
     flexDirection: 'row',
     alignItems: 'center',
   },
