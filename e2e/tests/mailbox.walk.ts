@@ -42,7 +42,9 @@ const listed = async (): Promise<string[]> =>
   page
     .locator('[data-testid^="mailBoxItem-"]:visible')
     .evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^mailBoxItem-\d+$/.test(id)),
+      nodes
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => /^mailBoxItem-\d+$/.test(id)),
     );
 
 describe('the mailbox', () => {
@@ -79,7 +81,9 @@ describe('the mailbox', () => {
 
     const fileChooser = page.waitForEvent('filechooser');
     await shown('composer-file').click();
-    await (await fileChooser).setFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await (
+      await fileChooser
+    ).setFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
     await chat().getByText('plan.pdf').waitFor();
     const types = (await sentOperations(walk, 'sendMessage')).map(
       (entry) => (entry as { variables: { input: { messageType: string } } }).variables.input.messageType,
@@ -117,6 +121,182 @@ describe('the mailbox', () => {
       return first?.getAttribute('data-testid') === 'mailBoxItem-4';
     });
     await shown('mailBoxItem-4-unread').waitFor();
+    await context.close();
+  });
+});
+
+async function closeSuccessBox(): Promise<void> {
+  await shown('bookingSuccess').waitFor();
+  await shown('bookingSuccess-close').click();
+  await shown('bookingSuccess').waitFor({ state: 'detached' });
+}
+
+const newestInbox = () => walk.server.runtime.store.inboxes.at(-1)?.id ?? '';
+
+describe('enquiries', () => {
+  it('a booking enquiry and an internal message each open a conversation listed on the mailbox tab', async () => {
+    await openMailbox();
+    await shown('mailBoxAction').click();
+    await shown('mailBoxAction-enquiry').click();
+    await shown('enquiry-send').waitFor();
+    await page.waitForFunction(() => {
+      const bar = [...document.querySelectorAll('[data-testid="enquiry-service"]')].at(-1);
+      return bar !== undefined && bar.textContent !== 'Service';
+    });
+    await shown('enquiry-message').fill('  Is the boardroom free on Friday?  ');
+    await shown('enquiry-send').click();
+    await closeSuccessBox();
+    await shown('mailBox').waitFor();
+    const booking = newestInbox();
+    await shown(`mailBoxItem-${booking}`).waitFor();
+    const [sent] = await sentOperations(walk, 'createMailbox');
+    assert.equal(
+      (sent as { variables: { input: { message: string } } }).variables.input.message,
+      'Is the boardroom free on Friday?',
+    );
+
+    await shown('mailBoxAction').click();
+    await shown('mailBoxAction-enquiry').click();
+    await shown('enquiry-type').click();
+    await page.getByText('Internal Message', { exact: true }).last().click();
+    await shown('enquiry-service').waitFor({ state: 'detached' });
+    await shown('enquiry-message').fill('Please call me back.');
+    await shown('enquiry-send').click();
+    await closeSuccessBox();
+    const internal = newestInbox();
+    assert.notEqual(internal, booking);
+    await shown(`mailBoxItem-${internal}`).waitFor();
+    assert.equal(walk.server.runtime.store.inboxes.at(-1)?.enquiryType, 'Internal Message');
+    await context.close();
+  });
+});
+
+describe('incident reports', () => {
+  it('a report with three photos, completed by the operator: the list, the detail and its conversation', async () => {
+    await openMailbox();
+    await shown('mailBoxAction').click();
+    await shown('mailBoxAction-incident').click();
+    await shown('incidentReport-send').waitFor();
+    await page.waitForFunction(() => {
+      const bar = [...document.querySelectorAll('[data-testid="incidentReport-type"]')].at(-1);
+      return (bar?.textContent ?? '') !== '';
+    });
+    await shown('incidentReport-title').fill('Lamp broken');
+    await shown('incidentReport-description').fill('The desk lamp at seat 12 flickers.');
+    const chooser = page.waitForEvent('filechooser');
+    await shown('incidentReport-photos-add').click();
+    await page.getByText('Select photo from gallery').click();
+    await (
+      await chooser
+    ).setFiles(
+      ['a', 'b', 'c'].map((name) => ({ name: `${name}.png`, mimeType: 'image/png', buffer: TINY_PNG })),
+    );
+    await shown('incidentReport-photos-more').waitFor();
+    await shown('incidentReport-send').click();
+    await closeSuccessBox();
+    await shown('listIncidentReport').waitFor();
+    const incident = walk.server.runtime.store.incidents.at(-1);
+    assert.ok(incident);
+    assert.equal(incident.images.length, 3);
+    await shown(`incidentItem-${incident.id}`).waitFor();
+
+    await operator(walk, 'incident', {
+      incidentId: incident.id,
+      status: 'COMPLETED',
+      note: 'New bulb fitted.',
+    });
+    await page.locator(BANNER).first().waitFor();
+    // Each showing of the list asks the server again.
+    await page.locator('[data-testid^="topbar-back-"]:visible').click();
+    await shown('mailBox-incidents').click();
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="incidentItem-${id}-status"]`)?.textContent === 'Completed',
+      incident.id,
+    );
+    await shown(`incidentItem-${incident.id}`).click();
+    await shown('incidentDetail-completion').waitFor();
+    assert.match(await shown('incidentDetail-note').innerText(), /New bulb fitted\./);
+    await shown('incidentDetail-chat').click();
+    await chat().getByText('Lamp broken', { exact: false }).waitFor();
+    await context.close();
+  });
+});
+
+describe('notifications', () => {
+  const items = () =>
+    page
+      .locator('[data-testid^="notificationItem-"]:visible')
+      .evaluateAll((nodes) =>
+        nodes
+          .map((node) => node.getAttribute('data-testid') ?? '')
+          .filter((id) => /^notificationItem-[^-]+$/.test(id)),
+      );
+
+  async function openAndReturn(id: string, target: Locator): Promise<void> {
+    await shown(`notificationItem-${id}`).click();
+    await target.waitFor();
+    await page.waitForFunction(
+      (testId) => document.querySelector(`[data-testid="${testId}-unread"]`) === null,
+      `notificationItem-${id}`,
+    );
+  }
+
+  it('the unseen dots, and one notification of each routed type opened and marked read', async () => {
+    const made: Record<string, string> = {};
+    for (const [kind, type, data] of [
+      ['booking', 'CONFIRMED_BOOKING', { id: '2' }],
+      ['order', 'REJECT_PAYMENT', { id: '1', extraServiceCode: 'EX000001' }],
+      ['incident', 'COMPLETED_INCIDENT_REPORT', { id: '2' }],
+      ['post', 'NEW_COMMUNITY_POST', { id: '1' }],
+    ] as const) {
+      const record = (await operator(walk, 'notification', {
+        userId: '1',
+        type,
+        message: `About ${kind}`,
+        data,
+      })) as {
+        id: string;
+      };
+      made[kind] = record.id;
+    }
+    await openMailbox();
+    const message = (await operator(walk, 'notification', {
+      userId: '1',
+      type: 'NEW_MESSAGE',
+      message: 'A new answer',
+      data: { inboxId: '2' },
+    })) as { id: string };
+    made.message = message.id;
+    await page.locator(BANNER).first().waitFor();
+    await shown('bottomTab-3-dot').waitFor();
+    await shown('tabsMailBox-tabs-dot-1').waitFor();
+    await shown('tabsMailBox-tabs-tab-1').click();
+    await shown('tabsMailBox-tabs-dot-1').waitFor({ state: 'detached' });
+    await shown(`notificationItem-${made.message}`).waitFor();
+    const before = await items();
+    assert.equal(before.length, 10);
+
+    const back = async () => {
+      await page.locator('[data-testid^="topbar-back-"]:visible').click();
+      await shown('notification').waitFor();
+    };
+    await openAndReturn(made.booking ?? '', shown('placeholder-MyBookingDetail'));
+    await back();
+    await openAndReturn(made.order ?? '', shown('placeholder-MyExtraServiceDetail'));
+    await back();
+    await openAndReturn(made.message, shown('chatView'));
+    await back();
+    await openAndReturn(made.incident ?? '', shown('incidentDetail'));
+    await back();
+    await openAndReturn(made.post ?? '', page.locator('[data-testid="bottomTab-1"][aria-selected="true"]'));
+    await page.getByTestId('bottomTab-3').click();
+    await shown('notification').waitFor();
+    assert.deepEqual(await items(), before, 'the list keeps its length and order');
+    const ids = Object.values(made);
+    const read = walk.server.runtime.store.notifications.filter((n) => ids.includes(n.id));
+    assert.equal(read.length, 5);
+    assert.ok(read.every((n) => n.isRead));
     await context.close();
   });
 });
