@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { createNavigator } from '../../core/navigation';
 import { Colors, Fonts } from '../../core/theme';
-import { choosePhoto, chooseFile } from '../../ui/media/choose';
+import { chooseFile, choosePhoto } from '../../ui/media/choose';
 import type { PickedFile } from '../../ui/media/types';
 import { showErrorAlert } from '../../core/alerts';
 import { useReloadOn } from '../queries';
@@ -11,7 +11,6 @@ import { isDayStart, timeText, CUSTOMER_USER, type ChatMessage } from './chatRul
 import { MailBoxComposer } from './MailBoxComposer';
 import { ReceivedMessageBubble, SentMessageBubble } from './MessageBubbles';
 import { useConversation, type ConversationData } from './useConversation';
-import { useState } from 'react';
 
 export interface MailBoxDetailProps {
   readonly componentId: string;
