@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   earlier: {
     alignSelf: 'center',
-    backgroundColor: Colors.lightGray,
+    backgroundColor: Colors.grey,
     borderRadius: 15,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -19,7 +19,6 @@ const styles = StyleSheet.create({
     maxWidth: '75%',
   },
   sent: {
-    backgroundColor: Colors.primary,
     borderRadius: 10,
     borderTopRightRadius: 3,
     padding: 10,
@@ -71,7 +70,11 @@ function BubbleContent({
         </Text>
       ) : null}
       {image !== undefined && image !== '' ? (
-        <TouchableBox testID={`bubble-${_id}-image`} onPress={() => onOpenImage(image)}>
+        <TouchableBox
+          testID={`bubble-${_id}-image`}
+          label={translate('mailbox.sentImage')}
+          onPress={() => onOpenImage(image)}
+        >
           <Image source={{ uri: image }} style={styles.image} />
         </TouchableBox>
       ) : null}
@@ -95,7 +98,7 @@ function BubbleContent({
 
 function TimeLine({ text, id }: { readonly text: string; readonly id: number }) {
   return (
-    <Text type="regular12" color={Colors.secondaryTextBlur} center testID={`bubble-${id}-time`}>
+    <Text type="regular12" color={Colors.grey} center testID={`bubble-${id}-time`}>
       {text}
     </Text>
   );
@@ -146,7 +149,7 @@ export function SentMessageBubble(props: SentBubbleProps) {
     return (
       <View style={[styles.row, styles.sentRow]}>
         <View style={styles.removed} testID={`bubble-${_id}-removed`}>
-          <Text type="medium14" color={Colors.lightGray}>
+          <Text type="medium14" color={Colors.grey}>
             {translate('mailbox.youRemoveMessage')}
           </Text>
         </View>
@@ -159,7 +162,7 @@ export function SentMessageBubble(props: SentBubbleProps) {
       <View style={[styles.row, styles.sentRow]}>
         <Touchable
           testID={`bubble-${_id}`}
-          style={[styles.sent, !hasContent && styles.empty]}
+          style={[styles.sent, { backgroundColor: Colors.primary }, !hasContent && styles.empty]}
           onPress={() => onTouchMessage(_id)}
           onLongPress={onDeleteMessage}
         >

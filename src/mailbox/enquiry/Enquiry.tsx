@@ -41,7 +41,7 @@ export interface EnquiryProps {
 
 function Label({ text }: { readonly text: string }) {
   return (
-    <Text type="semiBold12" color={Colors.secondaryTextBlur} style={styles.label}>
+    <Text type="semiBold12" color={Colors.grey} style={styles.label}>
       {text.toUpperCase()}
     </Text>
   );

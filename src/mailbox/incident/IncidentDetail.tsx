@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: Colors.primaryBlur,
+    backgroundColor: 'transparent',
   },
   disc: {
     width: 36,
@@ -72,7 +72,7 @@ export interface IncidentDetailProps {
 function Field({ label, value }: { readonly label: string; readonly value: string }) {
   return (
     <View style={styles.field}>
-      <Text type="regular12" color={Colors.secondaryTextBlur}>
+      <Text type="regular12" color={Colors.grey}>
         {label}
       </Text>
       <Text type="medium14">{value}</Text>
@@ -82,7 +82,10 @@ function Field({ label, value }: { readonly label: string; readonly value: strin
 
 function Completion({ info }: { readonly info: CompleteInfo }) {
   return (
-    <View style={styles.completion} testID="incidentDetail-completion">
+    <View
+      style={[styles.completion, { backgroundColor: Colors.primaryBlur }]}
+      testID="incidentDetail-completion"
+    >
       <View style={styles.disc}>
         <FontIcon name="ic-share" size={18} color={Colors.white} />
       </View>
@@ -91,7 +94,7 @@ function Completion({ info }: { readonly info: CompleteInfo }) {
           {translate('mailbox.completedBy')}
           <Text type="bold14">{info.name}</Text>
         </Text>
-        <Text type="regular12" color={Colors.secondaryTextBlur}>
+        <Text type="regular12" color={Colors.grey}>
           {formatDateTime(info.completeDate)}
         </Text>
         {info.note !== '' ? (
@@ -151,7 +154,7 @@ export function IncidentDetail({ componentId, incidentId }: IncidentDetailProps)
               <Text type="bold14" numberOfLines={2}>
                 {incident.location?.name ?? ''}
               </Text>
-              <Text type="regular12" color={Colors.secondaryTextBlur}>
+              <Text type="regular12" color={Colors.grey}>
                 {formatDateTime(incident.createdAt)}
               </Text>
               <PriorityFlag testID="incidentDetail-priority" priority={incident.priority} />
@@ -167,7 +170,7 @@ export function IncidentDetail({ componentId, incidentId }: IncidentDetailProps)
           <Field label={translate('mailbox.incidentDes')} value={incident.message ?? ''} />
           {readImages(incident.images).length > 0 ? (
             <View style={styles.field}>
-              <Text type="regular12" color={Colors.secondaryTextBlur}>
+              <Text type="regular12" color={Colors.grey}>
                 {translate('mailbox.attachPhotos')}
               </Text>
               <IncidentImages

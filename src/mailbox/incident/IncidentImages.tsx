@@ -2,10 +2,10 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle, ImageStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../core/i18n';
 import { Colors, Constants } from '../../core/theme';
 import { Text, TouchableBox } from '../../ui';
-import { hiddenCount } from '../../ui/viewers';
-import { PhotoViewerModal } from '../../ui/viewers';
+import { hiddenCount, PhotoViewerModal } from '../../ui/viewers';
 
 const SHOWN = 4;
 
@@ -42,6 +42,7 @@ export function IncidentImages({ images, imagesStyle, quantityStyle, style }: In
         <TouchableBox
           key={`${String(position)}-${uri}`}
           testID={`incidentImages-${String(position)}`}
+          label={translate('mailbox.attachPhotos')}
           onPress={() => setViewing(position)}
         >
           <Image source={{ uri }} style={[styles.thumb, { width: side, height: side }, imagesStyle]} />

@@ -54,7 +54,7 @@ export function IncidentItem({ item, onPress, containerStyle }: IncidentItemProp
         <Text type="regular12">{typeName(item.incidentType, language)}</Text>
         <View style={styles.line}>
           <StatusLine testID={`incidentItem-${item.id}-status`} status={item.status} />
-          <Text type="regular10" color={Colors.secondaryTextBlur}>
+          <Text type="regular10" color={Colors.grey}>
             {formatDateTime(item.createdAt)}
           </Text>
         </View>

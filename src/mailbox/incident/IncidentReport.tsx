@@ -38,7 +38,7 @@ export interface IncidentReportProps {
 function Label({ text, required = false }: { readonly text: string; readonly required?: boolean }) {
   return (
     <View style={styles.label}>
-      <Text type="semiBold12" color={Colors.secondaryTextBlur}>
+      <Text type="semiBold12" color={Colors.grey}>
         {text.toUpperCase()}
       </Text>
       {required ? (
@@ -75,6 +75,7 @@ export function IncidentReport(props: IncidentReportProps) {
       <Label text={translate('incidentReport.titleField')} required />
       <InlineTextInput
         testID="incidentReport-title"
+        label={translate('incidentReport.titleField')}
         style={styles.title}
         value={form.title}
         onChangeText={form.setTitle}

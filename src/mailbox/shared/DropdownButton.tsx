@@ -14,7 +14,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Colors.primary,
     width: '50%',
   },
   form: {
@@ -52,7 +51,11 @@ export function DropdownButton({
   titleType = 'medium14',
 }: DropdownButtonProps) {
   return (
-    <TouchableBox testID={testID} style={[styles.bar, style]} onPress={onPress}>
+    <TouchableBox
+      testID={testID}
+      style={[styles.bar, { backgroundColor: Colors.primary }, style]}
+      onPress={onPress}
+    >
       {title !== undefined ? (
         <Text type={titleType} color={titleColor} numberOfLines={1}>
           {title}

@@ -11,7 +11,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderRadius: 10,
-    backgroundColor: Colors.primaryBlur,
     marginHorizontal: 20,
     marginTop: 16,
   },
@@ -30,7 +29,7 @@ export interface LocationCardProps {
 export function LocationCard({ location, onEdit, testID }: LocationCardProps) {
   const picture = locationPicture(location);
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, { backgroundColor: Colors.primaryBlur }]} testID={testID}>
       {picture !== undefined ? (
         <Image source={{ uri: picture }} style={styles.picture} />
       ) : (

@@ -19,7 +19,6 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -34,7 +33,7 @@ export interface MailBoxProps {
 function IncidentEntry({ onPress }: { readonly onPress: () => void }) {
   return (
     <TouchableBox testID="mailBox-incidents" style={styles.entry} onPress={onPress}>
-      <View style={styles.icon}>
+      <View style={[styles.icon, { backgroundColor: Colors.primary }]}>
         <Ionicons name="warning-outline" size={24} color={Colors.white} />
       </View>
       <View style={styles.entryText}>

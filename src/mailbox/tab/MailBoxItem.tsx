@@ -73,7 +73,7 @@ export function MailBoxItem({ item, onPress, userId, containerStyle }: MailBoxIt
         <Text
           testID={`mailBoxItem-${item.id}-preview`}
           type={read ? 'regular14' : 'bold14'}
-          color={read ? Colors.secondaryTextBlur : Colors.neturalBlack}
+          color={read ? Colors.grey : Colors.neturalBlack}
           numberOfLines={1}
         >
           {inboxPreviewText(userId, item.lastMessage)}

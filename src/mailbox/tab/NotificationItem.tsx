@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../core/i18n';
 import { getNotifyIcon } from '../../core/push';
 import { Colors, FontIcon } from '../../core/theme';
 import { formatDateTime } from '../../core/util/formatters';
@@ -23,8 +24,8 @@ const styles = StyleSheet.create({
   },
   icon: { width: 40, height: 40, borderRadius: 8 },
   body: { flex: 1, marginLeft: 10 },
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
-  heading: { flex: 1 },
+  heading: { paddingRight: 28 },
+  expand: { position: 'absolute', top: 18, right: 32 },
   messageLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   message: { flexShrink: 1 },
 });
@@ -43,43 +44,50 @@ export function NotificationItem({ item, onPress }: NotificationItemProps) {
     setExpanded((was) => !was);
   };
   return (
-    <TouchableBox testID={`notificationItem-${item.id}`} style={styles.card} onPress={onPress}>
-      <Image source={getNotifyIcon(routedType(item.notificationType))} style={styles.icon} />
-      <View style={styles.body}>
-        <View style={styles.top}>
+    // The expand arrow lies over the card, not inside it: one control is never nested in another.
+    <View>
+      <TouchableBox testID={`notificationItem-${item.id}`} style={styles.card} onPress={onPress}>
+        <Image source={getNotifyIcon(routedType(item.notificationType))} style={styles.icon} />
+        <View style={styles.body}>
           <View style={styles.heading}>
             <Text type="semiBold14">{notificationTitle(item.notificationType)}</Text>
-            <Text type="medium10" color={Colors.secondaryTextBlur}>
+            <Text type="medium10" color={Colors.grey}>
               {formatDateTime(item.createdAt)}
             </Text>
           </View>
-          {canExpand(item.message) ? (
-            <TouchableBox testID={`notificationItem-${item.id}-expand`} hit={8} onPress={toggle}>
-              <View style={{ transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}>
-                <FontIcon name="ic-arrow-down-2" size={20} color={Colors.mainL2} />
-              </View>
-            </TouchableBox>
-          ) : null}
+          <View style={styles.messageLine}>
+            <Text
+              testID={`notificationItem-${item.id}-message`}
+              style={styles.message}
+              type={read ? 'regular14' : 'medium14'}
+              color={read ? Colors.mainL2 : Colors.neturalBlack}
+              numberOfLines={expanded ? 0 : 1}
+            >
+              {item.message ?? ''}
+            </Text>
+            <DotIndicator
+              testID={`notificationItem-${item.id}-unread`}
+              isDot={!read}
+              size={10}
+              margin={0}
+              color={Colors.primary}
+            />
+          </View>
         </View>
-        <View style={styles.messageLine}>
-          <Text
-            testID={`notificationItem-${item.id}-message`}
-            style={styles.message}
-            type={read ? 'regular14' : 'medium14'}
-            color={read ? Colors.mainL2 : Colors.neturalBlack}
-            numberOfLines={expanded ? 0 : 1}
-          >
-            {item.message ?? ''}
-          </Text>
-          <DotIndicator
-            testID={`notificationItem-${item.id}-unread`}
-            isDot={!read}
-            size={10}
-            margin={0}
-            color={Colors.primary}
-          />
-        </View>
-      </View>
-    </TouchableBox>
+      </TouchableBox>
+      {canExpand(item.message) ? (
+        <TouchableBox
+          testID={`notificationItem-${item.id}-expand`}
+          style={styles.expand}
+          hit={8}
+          label={translate(expanded ? 'button.readLess' : 'button.readMore')}
+          onPress={toggle}
+        >
+          <View style={{ transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}>
+            <FontIcon name="ic-arrow-down-2" size={20} color={Colors.mainL2} />
+          </View>
+        </TouchableBox>
+      ) : null}
+    </View>
   );
 }
