@@ -18,7 +18,7 @@ import {
 import { setDeviceRegistration } from '../core/push/installation';
 import { createCacheQuery } from '../core/state/cache';
 import { MemoryStore, resetMemoryStore } from '../core/state/memoryStore';
-import type { SessionUser } from '../core/state/types';
+import type { CurrentLocation, SessionUser } from '../core/state/types';
 import {
   basketLocalVar,
   inboxVar,
@@ -92,6 +92,8 @@ export interface World {
   readonly user: SessionUser | null;
   /** Signs a seeded account in, the way a finished sign-in leaves the session. */
   signIn(account?: { readonly email: string; readonly password: string }): Promise<SessionUser>;
+  /** Makes `location` the current location, as the location choice leaves it. */
+  setLocation(location: CurrentLocation): void;
   /** Sends one document straight to the server as the signed-in member: a set-up step. */
   send<Data>(query: string, variables?: Record<string, unknown>): Promise<Data>;
   /** Renders a screen as the navigation layer would: under the app's client and its component id. */
@@ -226,6 +228,10 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
       return user;
     },
     signIn,
+    setLocation(location) {
+      MemoryStore.location = location;
+      locationVar(location);
+    },
     send: (query, variables = {}) => sendToServer(server, query, variables, token),
     show: (element, componentId = 'Screen') =>
       render(
