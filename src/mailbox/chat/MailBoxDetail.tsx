@@ -5,7 +5,6 @@ import { Colors, Fonts } from '../../core/theme';
 import { chooseFile, choosePhoto } from '../../ui/media/choose';
 import type { PickedFile } from '../../ui/media/types';
 import { showErrorAlert } from '../../core/alerts';
-import { useReloadOn } from '../queries';
 import { ChatView } from './ChatView';
 import { isDayStart, timeText, CUSTOMER_USER, type ChatMessage } from './chatRules';
 import { MailBoxComposer } from './MailBoxComposer';
@@ -24,7 +23,6 @@ const firstOf = (files: PickedFile | readonly PickedFile[]): PickedFile | undefi
 export function MailBoxDetail({ componentId, data }: MailBoxDetailProps) {
   const conversation = useConversation(data);
   const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
-  useReloadOn('reloadMailboxDetail', conversation.reload);
 
   const name = conversation.record?.location?.name;
   const hasRecord = conversation.record !== undefined;

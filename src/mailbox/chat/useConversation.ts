@@ -5,7 +5,6 @@ import {
   GetMessagesDocument,
   useDeleteMessageMutation,
   useGetInboxQuery,
-  useGetMessagesQuery,
   useReadMessageMutation,
   useSendMessageMutation,
 } from '../../core/api/operations';
@@ -18,7 +17,8 @@ import { inboxVar, userVar } from '../../core/state';
 import { eventBus } from '../../platform/events';
 import type { PickedFile } from '../../ui/media/types';
 import { uploadPickedFile } from '../../ui/media/upload';
-import { messagesVariables, usePagedControls } from '../queries';
+import { usePagedQuery } from '../../core/api/paging';
+import { messagesVariables } from '../queries';
 import {
   attachmentContent,
   hasEarlier,
@@ -87,23 +87,19 @@ export function useConversation(data: ConversationData): Conversation {
   const numeric = numericId(inboxId);
   const variables = numeric === undefined ? undefined : messagesVariables(numeric);
 
-  const messagesQuery = useGetMessagesQuery(
-    variables
-      ? {
-          variables,
-          fetchPolicy: 'cache-and-network',
-          nextFetchPolicy: 'cache-first',
-          notifyOnNetworkStatusChange: true,
-        }
-      : skipToken,
-  );
+  const list = usePagedQuery(GetMessagesDocument, {
+    variables,
+    field: 'getMessages',
+    reloadOn: ['reloadMailboxDetail'],
+    // What the cache holds shows at once; the server's answer follows.
+    fetchPolicy: 'cache-and-network',
+  });
   // The record is asked for on opening whatever the list holds: sending needs its customer.
   const inboxQuery = useGetInboxQuery(
     inboxId === '' ? skipToken : { variables: { id: inboxId }, fetchPolicy: 'no-cache' },
   );
   const record = inboxQuery.data?.getInbox ?? undefined;
-  const held = messagesQuery.data?.getMessages;
-  const items = useMemo(() => held?.items ?? [], [held]);
+  const { items } = list;
   const avatar = record ? operatorAvatar(record.location?.thumbnail, LOGO_MARK()) : undefined;
   const messages = useMemo(() => toShownMessages(items, user?.id, avatar), [items, user?.id, avatar]);
 
@@ -125,16 +121,7 @@ export function useConversation(data: ConversationData): Conversation {
       });
   }, [items, numeric, readMessage]);
 
-  const { reload, loadMore } = usePagedControls(
-    {
-      variables,
-      meta: held?.meta,
-      loading: messagesQuery.loading,
-      refetch: messagesQuery.refetch,
-      fetchMore: messagesQuery.fetchMore,
-    },
-    'the conversation',
-  );
+  const reload = list.refresh;
 
   const [sendMessage] = useSendMessageMutation();
   const send = useCallback(
@@ -211,10 +198,10 @@ export function useConversation(data: ConversationData): Conversation {
     inboxId,
     messages,
     record,
-    loading: messagesQuery.loading,
-    showEarlier: hasEarlier(messages.length, held?.meta.totalItems),
+    loading: list.loading || list.refreshing,
+    showEarlier: hasEarlier(messages.length, list.meta?.totalItems),
     canSend: numericId(record?.customerId) !== undefined && numeric !== undefined,
-    loadEarlier: loadMore,
+    loadEarlier: list.loadMore,
     reload,
     sendText,
     sendPicked,

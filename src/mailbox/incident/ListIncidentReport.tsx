@@ -1,15 +1,16 @@
-import { skipToken, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { loadedTotals, useGetIncidentsQuery } from '../../core/api/operations';
+import { GetIncidentsDocument } from '../../core/api/operations';
+import { usePagedQuery } from '../../core/api/paging';
 import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { locationVar } from '../../core/state';
 import { Colors, Constants, Images } from '../../core/theme';
 import { EmptyState, FloatingAddButton, LoadMoreFooter } from '../../ui';
 import { openIncidentDetail, openIncidentReport } from '../openers';
-import { incidentsVariables, usePagedControls, useReloadOn } from '../queries';
+import { incidentsVariables } from '../queries';
 import { IncidentItem } from './IncidentItem';
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.background } });
@@ -22,23 +23,13 @@ export interface ListIncidentReportProps {
 export function ListIncidentReport({ componentId }: ListIncidentReportProps) {
   const location = useReactiveVar(locationVar);
   const variables = useMemo(() => (location ? incidentsVariables(location.id) : undefined), [location]);
-  const query = useGetIncidentsQuery(
-    variables ? { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true } : skipToken,
-  );
-  const held = query.data?.getIncidents;
-  const { reload, loadMore } = usePagedControls(
-    {
-      variables,
-      meta: held?.meta,
-      loading: query.loading,
-      refetch: query.refetch,
-      fetchMore: query.fetchMore,
-    },
-    'the incident reports',
-  );
-  useReloadOn('reloadIncidentList', reload);
+  const list = usePagedQuery(GetIncidentsDocument, {
+    variables,
+    field: 'getIncidents',
+    reloadOn: ['reloadIncidentList'],
+  });
   const navigator = createNavigator({ componentId });
-  const items = held?.items ?? [];
+  const { items } = list;
   return (
     <View style={styles.root} testID="listIncidentReport">
       <FlatList
@@ -50,7 +41,7 @@ export function ListIncidentReport({ componentId }: ListIncidentReportProps) {
         )}
         ListEmptyComponent={
           <EmptyState
-            loading={query.loading}
+            loading={list.loading}
             urlEmpty={Images.emptyIncident}
             width={Constants.SCREEN_WIDTH / 2}
             height={Constants.SCREEN_HEIGHT / 6}
@@ -58,11 +49,11 @@ export function ListIncidentReport({ componentId }: ListIncidentReportProps) {
             description={translate('incidentReport.emptyIncidentContent')}
           />
         }
-        ListFooterComponent={items.length > 0 ? <LoadMoreFooter {...loadedTotals(held?.meta)} /> : null}
-        onEndReached={loadMore}
+        ListFooterComponent={items.length > 0 ? <LoadMoreFooter {...list.totals} /> : null}
+        onEndReached={list.loadMore}
         onEndReachedThreshold={0.5}
         refreshing={false}
-        onRefresh={reload}
+        onRefresh={list.refresh}
       />
       <FloatingAddButton
         testID="listIncidentReport-add"

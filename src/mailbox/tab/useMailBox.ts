@@ -1,18 +1,19 @@
-import { skipToken, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 
-import { loadedTotals, useGetInboxesQuery } from '../../core/api/operations';
+import { GetInboxesDocument } from '../../core/api/operations';
+import { usePagedQuery } from '../../core/api/paging';
 import { createNavigator } from '../../core/navigation';
 import { locationVar, notificationVar } from '../../core/state';
 import { Colors } from '../../core/theme';
 import { getPlatform } from '../../platform';
-import { inboxesVariables, usePagedControls, useReloadOn, useReloadWhenConnected } from '../queries';
+import { inboxesVariables, useReloadWhenConnected } from '../queries';
 import type { InboxItem } from './inboxRules';
 
 export interface MailBoxState {
   readonly items: readonly InboxItem[];
   readonly loading: boolean;
-  readonly totals: { currentTotal: number; actualTotal: number };
+  readonly totals: { readonly currentTotal: number; readonly actualTotal: number };
   readonly reload: () => void;
   readonly loadMore: () => void;
 }
@@ -21,22 +22,12 @@ export interface MailBoxState {
 export function useMailBox(componentId: string): MailBoxState {
   const location = useReactiveVar(locationVar);
   const variables = useMemo(() => (location ? inboxesVariables(location.id) : undefined), [location]);
-  const query = useGetInboxesQuery(
-    variables ? { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true } : skipToken,
-  );
-  const held = query.data?.getInboxes;
-  const controls = usePagedControls(
-    {
-      variables,
-      meta: held?.meta,
-      loading: query.loading,
-      refetch: query.refetch,
-      fetchMore: query.fetchMore,
-    },
-    'the conversations',
-  );
-  useReloadOn('reloadMailBox', controls.reload);
-  useReloadWhenConnected(controls.reload);
+  const list = usePagedQuery(GetInboxesDocument, {
+    variables,
+    field: 'getInboxes',
+    reloadOn: ['reloadMailBox'],
+  });
+  useReloadWhenConnected(list.refresh);
 
   const unseen = useReactiveVar(notificationVar);
   useEffect(() => {
@@ -47,9 +38,10 @@ export function useMailBox(componentId: string): MailBoxState {
   }, [componentId, unseen]);
 
   return {
-    items: held?.items ?? [],
-    loading: query.loading,
-    totals: loadedTotals(held?.meta),
-    ...controls,
+    items: list.items,
+    loading: list.loading,
+    totals: list.totals,
+    reload: list.refresh,
+    loadMore: list.loadMore,
   };
 }

@@ -1,18 +1,18 @@
 import { useMemo } from 'react';
 
 import {
-  loadedTotals,
-  useGetWlaUserNotificationsQuery,
+  GetWlaUserNotificationsDocument,
   useMarkUserNotificationAsReadMutation,
 } from '../../core/api/operations';
+import { usePagedQuery } from '../../core/api/paging';
 import { redirectNotify } from '../../core/push';
-import { notificationsVariables, usePagedControls, useReloadOn, useReloadWhenConnected } from '../queries';
+import { notificationsVariables, useReloadWhenConnected } from '../queries';
 import { routedType, type NotificationRecord } from './notificationRules';
 
 export interface NotificationsState {
   readonly items: readonly NotificationRecord[];
   readonly loading: boolean;
-  readonly totals: { currentTotal: number; actualTotal: number };
+  readonly totals: { readonly currentTotal: number; readonly actualTotal: number };
   readonly reload: () => void;
   readonly loadMore: () => void;
   readonly open: (item: NotificationRecord) => void;
@@ -21,24 +21,12 @@ export interface NotificationsState {
 /** The user's notifications, newest first; opening one routes it and marks it read. */
 export function useNotifications(componentId: string): NotificationsState {
   const variables = useMemo(() => notificationsVariables(), []);
-  const query = useGetWlaUserNotificationsQuery({
+  const list = usePagedQuery(GetWlaUserNotificationsDocument, {
     variables,
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
+    field: 'getWlaUserNotifications',
+    reloadOn: ['reloadListNotification'],
   });
-  const held = query.data?.getWlaUserNotifications;
-  const controls = usePagedControls(
-    {
-      variables,
-      meta: held?.meta,
-      loading: query.loading,
-      refetch: query.refetch,
-      fetchMore: query.fetchMore,
-    },
-    'the notifications',
-  );
-  useReloadOn('reloadListNotification', controls.reload);
-  useReloadWhenConnected(controls.reload);
+  useReloadWhenConnected(list.refresh);
 
   const [markRead] = useMarkUserNotificationAsReadMutation();
   const open = (item: NotificationRecord) => {
@@ -59,10 +47,11 @@ export function useNotifications(componentId: string): NotificationsState {
   };
 
   return {
-    items: held?.items ?? [],
-    loading: query.loading,
-    totals: loadedTotals(held?.meta),
-    ...controls,
+    items: list.items,
+    loading: list.loading,
+    totals: list.totals,
+    reload: list.refresh,
+    loadMore: list.loadMore,
     open,
   };
 }
