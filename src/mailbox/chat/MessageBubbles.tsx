@@ -165,6 +165,8 @@ export function SentMessageBubble(props: SentBubbleProps) {
           style={[styles.sent, { backgroundColor: Colors.primary }, !hasContent && styles.empty]}
           onPress={() => onTouchMessage(_id)}
           onLongPress={onDeleteMessage}
+          // A held press (the way to delete) keeps the white text readable on the brand colour.
+          activeOpacity={0.95}
         >
           <BubbleContent {...props} color={Colors.white} fileLines={10} />
         </Touchable>
