@@ -32,9 +32,16 @@ export function redirectNotify({ componentId, item, type }: RedirectNotifyOption
       }
       inboxVar(route.inboxId);
       return;
-    case 'screen':
-      navigator.push({ screen: route.screen, passProps: route.passProps, title: translate(route.titleKey) });
+    case 'screen': {
+      // Each detail screen takes its own id, so each push names its screen.
+      const title = translate(route.titleKey);
+      if (route.screen === 'MyBookingDetail')
+        navigator.push({ screen: route.screen, passProps: route.passProps, title });
+      else if (route.screen === 'MyExtraServiceDetail')
+        navigator.push({ screen: route.screen, passProps: route.passProps, title });
+      else navigator.push({ screen: route.screen, passProps: route.passProps, title });
       return;
+    }
     case 'tab':
       navigator.mergeOptions({ bottomTabs: { currentTabIndex: route.tabIndex } });
       return;

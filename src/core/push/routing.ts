@@ -14,14 +14,19 @@ export function reloadEventsFor(type: NotificationType): ReloadEvent[] {
   return events;
 }
 
+/** A detail screen a notification opens, with the id it shows. */
+interface ScreenRoute<Screen extends string, Props> {
+  readonly kind: 'screen';
+  readonly screen: Screen;
+  readonly passProps: Props;
+  readonly titleKey: TranslationKey;
+}
+
 export type NotifyRoute =
   | { readonly kind: 'conversation'; readonly inboxId: string }
-  | {
-      readonly kind: 'screen';
-      readonly screen: 'MyBookingDetail' | 'MyExtraServiceDetail' | 'IncidentDetail';
-      readonly passProps: Readonly<Record<string, string>>;
-      readonly titleKey: TranslationKey;
-    }
+  | ScreenRoute<'MyBookingDetail', { readonly bookingId: string }>
+  | ScreenRoute<'MyExtraServiceDetail', { readonly extraServiceId: string }>
+  | ScreenRoute<'IncidentDetail', { readonly incidentId: string }>
   | { readonly kind: 'tab'; readonly tabIndex: number }
   | { readonly kind: 'none' };
 

@@ -50,3 +50,5 @@ export { RangeSlider } from './RangeSlider';
 export type { RangeSliderProps, SliderRange } from './RangeSlider';
 export { createSliderController } from './sliderController';
 export { draggedValue, thumbOffset } from './sliderRules';
+export { CODE_BOXES, VerificationCodeInput } from './VerificationCodeInput';
+export type { VerificationCodeInputHandle, VerificationCodeInputProps } from './VerificationCodeInput';
