@@ -33,7 +33,7 @@ async function openMailbox(): Promise<void> {
   await page.goto('/');
   await page.getByTestId('bottomTab-3').waitFor();
   await streamOpen;
-  await page.getByTestId('placeholder-Settings').waitFor({ state: 'attached' });
+  await page.getByTestId('settings').waitFor({ state: 'attached' });
   await page.getByTestId('bottomTab-3').click();
   await shown('mailBox').waitFor();
 }
@@ -281,9 +281,9 @@ describe('notifications', () => {
       await page.locator('[data-testid^="topbar-back-"]:visible').click();
       await shown('notification').waitFor();
     };
-    await openAndReturn(made.booking ?? '', shown('placeholder-MyBookingDetail'));
+    await openAndReturn(made.booking ?? '', shown('myBookingDetail'));
     await back();
-    await openAndReturn(made.order ?? '', shown('placeholder-MyExtraServiceDetail'));
+    await openAndReturn(made.order ?? '', shown('myExtraServiceDetail'));
     await back();
     await openAndReturn(made.message, shown('chatView'));
     await back();
