@@ -191,9 +191,8 @@ describe('the bookings tab', () => {
     await shown('myExtraServiceDetail').waitFor();
     await shown('myExtraServiceDetail-booking').click();
     await shown('myBookingDetail').waitFor();
-    assert.match(
-      await shown('myBookingDetail-header').innerText(),
-      new RegExp(`#BK0+${created.input.bookingId}`),
-    );
+    await shown('myBookingDetail-header')
+      .getByText(new RegExp(`^#BK0+${created.input.bookingId}$`))
+      .waitFor();
   });
 });
