@@ -30,7 +30,9 @@ import { setPlatform } from '../platform';
 import { createFakeAlerts, type FakeAlerts } from '../platform/alerts/fake';
 import { createFakeBackKey } from '../platform/backKey/fake';
 import type { BackKeyDispatcher } from '../platform/backKey/handlers';
+import { createFakeCalendar, type FakeCalendar } from '../platform/calendar/fake';
 import { createFakeClipboard, type FakeClipboard } from '../platform/clipboard/fake';
+import { createFakeShare, type FakeShare } from '../platform/share/fake';
 import { createFakePlatform } from '../platform/fake';
 import { createFakeKeyboard } from '../platform/keyboard/fake';
 import { createRecordingLayer, type RecordingLayer } from '../platform/navigation/fake';
@@ -81,6 +83,8 @@ export interface World {
   readonly alerts: FakeAlerts;
   readonly pickers: FakePickers;
   readonly clipboard: FakeClipboard;
+  readonly calendar: FakeCalendar;
+  readonly share: FakeShare;
   readonly push: FakePush;
   readonly storage: ReturnType<typeof createFakeStorage>;
   readonly socialSignIn: FakeSocialSignIn;
@@ -140,6 +144,8 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
   const alerts = createFakeAlerts();
   const pickers = createFakePickers();
   const clipboard = createFakeClipboard();
+  const calendar = createFakeCalendar();
+  const share = createFakeShare();
   const push = createFakePush();
   const storage = createFakeStorage();
   const socialSignIn = createFakeSocialSignIn();
@@ -149,6 +155,8 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
     alerts,
     pickers,
     clipboard,
+    calendar,
+    share,
     push,
     storage,
     socialSignIn,
@@ -206,6 +214,8 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
     alerts,
     pickers,
     clipboard,
+    calendar,
+    share,
     push,
     storage,
     socialSignIn,

@@ -1,5 +1,5 @@
 // Texts that screens look up beyond the main table: the network-error overlay, the two sign-in
-// failures and the label of the "paypal" payment type.
+// failures, the label of the "paypal" payment type and the toast of a share copied to the clipboard.
 //
 // "error" is itself a text, so nothing can nest under it: the "error.*" keys are stored whole, the
 // dotted name as one property at the top level, and a lookup tries the whole key before it walks the
@@ -16,6 +16,9 @@ export const enSupplement = {
   newBooking: {
     paypal: 'PayPal',
   },
+  eventDetail: {
+    linkCopied: 'The event link was copied. Paste it wherever you want to share it.',
+  },
 };
 
 export const viSupplement: typeof enSupplement = {
@@ -27,5 +30,8 @@ export const viSupplement: typeof enSupplement = {
   },
   newBooking: {
     paypal: 'Ví PayPal',
+  },
+  eventDetail: {
+    linkCopied: 'Đã sao chép liên kết sự kiện. Hãy dán vào nơi bạn muốn chia sẻ.',
   },
 };
