@@ -1,0 +1,98 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MEMBER, createWorld, type World } from '../test/world';
+import { CommunityActivities } from './feed/CommunityActivities';
+import { EventDetail } from './events/EventDetail';
+import { forgetSavedCalendarEntries } from './events/calendarStep';
+import type { Event } from './types';
+
+let world: World;
+
+const sent = (name: string) =>
+  world.server.runtime.requests.list().filter((entry) => entry.operationName === name);
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  forgetSavedCalendarEntries();
+  world = await createWorld();
+});
+
+describe('the feed', () => {
+  it('loads from the public endpoint for a guest, and Like only opens the sign-in', async () => {
+    world.show(<CommunityActivities componentId="Community" />, 'Community');
+    await screen.findByTestId('postItem-0');
+    expect(sent('getPosts').map((entry) => entry.endpoint)).toEqual(['public']);
+    expect(sent('getWlaEvents').map((entry) => entry.endpoint)).toEqual(['public']);
+    fireEvent.click(screen.getByTestId('postItem-0-like'));
+    expect(world.pushes().map((push) => push.screen)).toEqual(['Login']);
+    expect(sent('toggleLike')).toHaveLength(0);
+  });
+
+  it('sends one like for quick taps, and the count follows', async () => {
+    await world.signIn(MEMBER);
+    world.show(<CommunityActivities componentId="Community" />, 'Community');
+    await screen.findByTestId('postItem-0');
+    const before = Number(screen.getByTestId('postItem-0-likeCount').textContent.trim());
+    const liked = screen.queryByTestId('postItem-0-likeIcon-on') !== null;
+    fireEvent.click(screen.getByTestId('postItem-0-like'));
+    fireEvent.click(screen.getByTestId('postItem-0-like'));
+    await waitFor(() => {
+      expect(sent('toggleLike')).toHaveLength(1);
+    });
+    const after = liked ? before - 1 : before + 1;
+    await waitFor(() => {
+      expect(screen.getByTestId('postItem-0-likeCount').textContent.trim()).toBe(String(after));
+    });
+    expect(sent('toggleLike')).toHaveLength(1);
+  });
+});
+
+describe('event responses', () => {
+  const firstEvent = async (): Promise<Event> => {
+    const data = await world.send<{ getEvent: Event }>(`query { getEvent(id: "3") { id name } }`);
+    return data.getEvent;
+  };
+
+  it('saves the calendar entry after Going was accepted, once per event, and the totals follow', async () => {
+    await world.signIn({ email: 'lan.tran@example.com', password: 'Member@123' });
+    const eventItem = await firstEvent();
+    world.show(<EventDetail componentId="EventDetail" eventItem={eventItem} />, 'EventDetail');
+    await screen.findByTestId('eventDetail');
+    const totals = () => screen.getByTestId('eventDetail-totals').textContent;
+    expect(totals()).toContain('0 Going');
+    fireEvent.click(screen.getByTestId('eventDetail-going-off'));
+    await screen.findByTestId('eventDetail-going-on', {}, { timeout: 3000 });
+    await waitFor(() => {
+      expect(world.calendar.saved).toHaveLength(1);
+    });
+    expect(totals()).toContain('1 Going');
+    expect(world.calendar.saved[0]?.entry).toMatchObject({
+      title: eventItem.name,
+      notes: expect.stringContaining('Online Event: https://'),
+    });
+    fireEvent.click(screen.getByTestId('eventDetail-going-on'));
+    await screen.findByTestId('eventDetail-going-off', {}, { timeout: 3000 });
+    expect(totals()).toContain('0 Going');
+    fireEvent.click(screen.getByTestId('eventDetail-going-off'));
+    await screen.findByTestId('eventDetail-going-on', {}, { timeout: 3000 });
+    expect(sent('upsertCustomerEvent')).toHaveLength(2);
+    expect(world.calendar.saved).toHaveLength(1);
+  });
+
+  it('adds nothing to the calendar when Going is refused', async () => {
+    await world.signIn({ email: 'lan.tran@example.com', password: 'Member@123' });
+    const eventItem = await firstEvent();
+    world.show(<EventDetail componentId="EventDetail" eventItem={eventItem} />, 'EventDetail');
+    await screen.findByTestId('eventDetail');
+    world.server.runtime.store.events.forEach((event) => {
+      event.isActive = false;
+    });
+    fireEvent.click(screen.getByTestId('eventDetail-going-off'));
+    await waitFor(() => {
+      expect(sent('upsertCustomerEvent')).toHaveLength(1);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(world.calendar.saved).toHaveLength(0);
+    expect(screen.getByTestId('eventDetail-going-off')).toBeTruthy();
+  });
+});
