@@ -66,10 +66,8 @@ describe('event responses', () => {
       expect(world.calendar.saved).toHaveLength(1);
     });
     expect(totals()).toContain('1 Going');
-    expect(world.calendar.saved[0]?.entry).toMatchObject({
-      title: eventItem.name,
-      notes: expect.stringContaining('Online Event: https://'),
-    });
+    expect(world.calendar.saved[0]?.entry.title).toBe(eventItem.name);
+    expect(world.calendar.saved[0]?.entry.notes).toMatch(/^Online Event: https:\/\//);
     fireEvent.click(screen.getByTestId('eventDetail-going-on'));
     await screen.findByTestId('eventDetail-going-off', {}, { timeout: 3000 });
     expect(totals()).toContain('0 Going');
