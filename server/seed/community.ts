@@ -72,7 +72,8 @@ export function seedCommunity(ctx: SeedContext): {
         // The post's author hid one comment of the first post.
         isHided: index === 0 && i === 1,
         deleted: false,
-        createdAt: at(ctx, -index, 18, i * 2),
+        // Minutes after the post, so that every seeded comment is older than one written now.
+        createdAt: at(ctx, -index, 8 + (index % 9), index * 3 + 1 + i),
       });
     }
     if (index === 1) {
@@ -86,7 +87,7 @@ export function seedCommunity(ctx: SeedContext): {
         image: '',
         isHided: false,
         deleted: false,
-        createdAt: at(ctx, -index, 20),
+        createdAt: at(ctx, -index, 8 + (index % 9), index * 3 + 30),
       });
     }
     for (const userId of authors) {

@@ -82,9 +82,7 @@ describe('event responses', () => {
     const eventItem = await firstEvent();
     world.show(<EventDetail componentId="EventDetail" eventItem={eventItem} />, 'EventDetail');
     await screen.findByTestId('eventDetail');
-    world.server.runtime.store.events.forEach((event) => {
-      event.isActive = false;
-    });
+    for (const event of world.server.runtime.store.events) Object.assign(event, { isActive: false });
     fireEvent.click(screen.getByTestId('eventDetail-going-off'));
     await waitFor(() => {
       expect(sent('upsertCustomerEvent')).toHaveLength(1);
