@@ -89,6 +89,8 @@ function messageOf(options: AlertOptions): unknown {
  * session-expiry alert's return to the root) is never skipped.
  */
 export function showErrorAlert(options: ErrorAlertOptions = {}): void {
+  // The dialogs of the platform that was asked, even if another is installed meanwhile (a test's).
+  const alerts = getPlatform().alerts;
   setTimeout(() => {
     if (options.messageCode === NETWORK_ERROR_CODE && options.isInternetIgnore !== true) {
       showNetworkErrorAlert({
@@ -99,7 +101,7 @@ export function showErrorAlert(options: ErrorAlertOptions = {}): void {
       });
       return;
     }
-    getPlatform().alerts.alert(titleOf(options), errorAlertText(messageOf(options)), alertButtons(options), {
+    alerts.alert(titleOf(options), errorAlertText(messageOf(options)), alertButtons(options), {
       cancelable: true,
       onDismiss: options.onCancel,
     });
@@ -108,9 +110,10 @@ export function showErrorAlert(options: ErrorAlertOptions = {}): void {
 
 /** Shows information or a simple question 200 ms after the call; a tap outside counts as cancel. */
 export function showAlert(options: AlertOptions = {}): void {
+  const alerts = getPlatform().alerts;
   setTimeout(() => {
     const message = messageOf(options);
-    getPlatform().alerts.alert(
+    alerts.alert(
       titleOf(options),
       typeof message === 'string' ? message : undefined,
       alertButtons(options),

@@ -56,6 +56,19 @@ describe('NavigationRoot', () => {
     expect(view.getByTestId('bottomTab-1').textContent).toBe('Community');
   });
 
+  it('after the initial tab: draws the selected tab first and mounts the others after its frame', async () => {
+    const engine = setUp();
+    run(() => engine.setRoot({ root: fiveTabs({ bottomTabs: { tabsAttachMode: 'afterInitialTab' } }) }));
+    render(<NavigationRoot engine={engine} />);
+    expect(view.getByTestId('body-Home')).toBeTruthy();
+    expect(view.queryByTestId('body-Community')).toBeNull();
+    expect(view.getByTestId('bottomTab-4')).toBeTruthy();
+    expect(await view.findByTestId('body-Settings')).toBeTruthy();
+    TAB_NAMES.forEach((name) => expect(view.getByTestId(`body-${name}`)).toBeTruthy());
+    expect(isShown(view.getByTestId('screen-Home'))).toBe(true);
+    expect(isShown(view.getByTestId('screen-Settings'))).toBe(false);
+  });
+
   it('hides the tab bar under a screen that asks, and its back button pops it', () => {
     const engine = setUp();
     run(() => engine.setRoot({ root: fiveTabs() }));

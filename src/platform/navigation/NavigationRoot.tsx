@@ -1,21 +1,48 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FadeIn } from './FadeIn';
 import { ScreenFrame, StackView } from './StackView';
 import { TabBar } from './TabBar';
-import type { NavigationEngine, RootNode } from './types';
+import type { BottomTabsNode, NavigationEngine, RootNode } from './types';
+
+/**
+ * Tells the engine once the tab layout's first frame has been drawn: the effect runs after the commit,
+ * the animation frame before the next paint, and the timeout after that paint.
+ */
+function useInitialTabDrawn(engine: NavigationEngine, tabsId: string, waiting: boolean): void {
+  useEffect(() => {
+    if (!waiting) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        engine.initialTabDrawn(tabsId);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [engine, tabsId, waiting]);
+}
 
 function RootView({ engine, root }: { engine: NavigationEngine; root: RootNode }) {
   if (root.type === 'stack') return <StackView engine={engine} stack={root} shown />;
+  return <TabsView engine={engine} root={root} />;
+}
+
+function TabsView({ engine, root }: { engine: NavigationEngine; root: BottomTabsNode }) {
+  useInitialTabDrawn(engine, root.id, root.attached.includes(false));
   const selected = root.children[root.selectedIndex];
   const top = selected?.children.at(-1);
   const barOptions = (top && engine.getComponentOptions(top.id)?.bottomTabs) ?? {};
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        {root.children.map((stack, index) => (
-          <StackView key={stack.key} engine={engine} stack={stack} shown={index === root.selectedIndex} />
-        ))}
+        {root.children.map((stack, index) =>
+          root.attached[index] === true ? (
+            <StackView key={stack.key} engine={engine} stack={stack} shown={index === root.selectedIndex} />
+          ) : null,
+        )}
       </View>
       {barOptions.visible !== false && <TabBar engine={engine} tabs={root} barOptions={barOptions} />}
     </View>
