@@ -113,12 +113,10 @@ export function showAlert(options: AlertOptions = {}): void {
   const alerts = getPlatform().alerts;
   setTimeout(() => {
     const message = messageOf(options);
-    alerts.alert(
-      titleOf(options),
-      typeof message === 'string' ? message : undefined,
-      alertButtons(options),
-      { cancelable: true, onDismiss: options.onCancel },
-    );
+    alerts.alert(titleOf(options), typeof message === 'string' ? message : undefined, alertButtons(options), {
+      cancelable: true,
+      onDismiss: options.onCancel,
+    });
   }, ALERT_DELAY_MS);
 }
 
