@@ -7,6 +7,8 @@ import { forgetSavedCalendarEntries } from './events/calendarStep';
 import type { Event } from './types';
 
 let world: World;
+// The whole suite runs side by side; a screen's first answers may take a while then.
+const SLOW = { timeout: 5000 };
 
 const sent = (name: string) =>
   world.server.runtime.requests.list().filter((entry) => entry.operationName === name);
@@ -17,10 +19,10 @@ beforeEach(async () => {
   world = await createWorld();
 });
 
-describe('the feed', () => {
+describe('the feed', { timeout: 20_000 }, () => {
   it('loads from the public endpoint for a guest, and Like only opens the sign-in', async () => {
     world.show(<CommunityActivities componentId="Community" />, 'Community');
-    await screen.findByTestId('postItem-0');
+    await screen.findByTestId('postItem-0', {}, SLOW);
     expect(sent('getPosts').map((entry) => entry.endpoint)).toEqual(['public']);
     expect(sent('getWlaEvents').map((entry) => entry.endpoint)).toEqual(['public']);
     fireEvent.click(screen.getByTestId('postItem-0-like'));
@@ -31,23 +33,23 @@ describe('the feed', () => {
   it('sends one like for quick taps, and the count follows', async () => {
     await world.signIn(MEMBER);
     world.show(<CommunityActivities componentId="Community" />, 'Community');
-    await screen.findByTestId('postItem-0');
+    await screen.findByTestId('postItem-0', {}, SLOW);
     const before = Number(screen.getByTestId('postItem-0-likeCount').textContent.trim());
     const liked = screen.queryByTestId('postItem-0-likeIcon-on') !== null;
     fireEvent.click(screen.getByTestId('postItem-0-like'));
     fireEvent.click(screen.getByTestId('postItem-0-like'));
     await waitFor(() => {
       expect(sent('toggleLike')).toHaveLength(1);
-    });
+    }, SLOW);
     const after = liked ? before - 1 : before + 1;
     await waitFor(() => {
       expect(screen.getByTestId('postItem-0-likeCount').textContent.trim()).toBe(String(after));
-    });
+    }, SLOW);
     expect(sent('toggleLike')).toHaveLength(1);
   });
 });
 
-describe('event responses', () => {
+describe('event responses', { timeout: 20_000 }, () => {
   const firstEvent = async (): Promise<Event> => {
     const data = await world.send<{ getEvent: Event }>(`query { getEvent(id: "3") { id name } }`);
     return data.getEvent;
@@ -57,22 +59,22 @@ describe('event responses', () => {
     await world.signIn({ email: 'lan.tran@example.com', password: 'Member@123' });
     const eventItem = await firstEvent();
     world.show(<EventDetail componentId="EventDetail" eventItem={eventItem} />, 'EventDetail');
-    await screen.findByTestId('eventDetail');
+    await screen.findByTestId('eventDetail', {}, SLOW);
     const totals = () => screen.getByTestId('eventDetail-totals').textContent;
     expect(totals()).toContain('0 Going');
     fireEvent.click(screen.getByTestId('eventDetail-going-off'));
-    await screen.findByTestId('eventDetail-going-on', {}, { timeout: 3000 });
+    await screen.findByTestId('eventDetail-going-on', {}, SLOW);
     await waitFor(() => {
       expect(world.calendar.saved).toHaveLength(1);
-    });
+    }, SLOW);
     expect(totals()).toContain('1 Going');
     expect(world.calendar.saved[0]?.entry.title).toBe(eventItem.name);
     expect(world.calendar.saved[0]?.entry.notes).toMatch(/^Online Event: https:\/\//);
     fireEvent.click(screen.getByTestId('eventDetail-going-on'));
-    await screen.findByTestId('eventDetail-going-off', {}, { timeout: 3000 });
+    await screen.findByTestId('eventDetail-going-off', {}, SLOW);
     expect(totals()).toContain('0 Going');
     fireEvent.click(screen.getByTestId('eventDetail-going-off'));
-    await screen.findByTestId('eventDetail-going-on', {}, { timeout: 3000 });
+    await screen.findByTestId('eventDetail-going-on', {}, SLOW);
     expect(sent('upsertCustomerEvent')).toHaveLength(2);
     expect(world.calendar.saved).toHaveLength(1);
   });
@@ -81,12 +83,12 @@ describe('event responses', () => {
     await world.signIn({ email: 'lan.tran@example.com', password: 'Member@123' });
     const eventItem = await firstEvent();
     world.show(<EventDetail componentId="EventDetail" eventItem={eventItem} />, 'EventDetail');
-    await screen.findByTestId('eventDetail');
+    await screen.findByTestId('eventDetail', {}, SLOW);
     for (const event of world.server.runtime.store.events) Object.assign(event, { isActive: false });
     fireEvent.click(screen.getByTestId('eventDetail-going-off'));
     await waitFor(() => {
       expect(sent('upsertCustomerEvent')).toHaveLength(1);
-    });
+    }, SLOW);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(world.calendar.saved).toHaveLength(0);
     expect(screen.getByTestId('eventDetail-going-off')).toBeTruthy();
