@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEMBER, createWorld, type World } from '../test/world';
+import { act } from '@testing-library/react';
+import { Community } from './feed/Community';
 import { CommunityActivities } from './feed/CommunityActivities';
 import { EventDetail } from './events/EventDetail';
 import { forgetSavedCalendarEntries } from './events/calendarStep';
@@ -46,6 +48,40 @@ describe('the feed', { timeout: 20_000 }, () => {
       expect(screen.getByTestId('postItem-0-likeCount').textContent.trim()).toBe(String(after));
     }, SLOW);
     expect(sent('toggleLike')).toHaveLength(1);
+  });
+});
+
+describe('the member count', { timeout: 20_000 }, () => {
+  it('is not asked for a guest, and is asked when a user signs in', async () => {
+    world.show(<Community componentId="Community" />, 'Community');
+    await screen.findByTestId('postItem-0', {}, SLOW);
+    expect(sent('countMembers')).toHaveLength(0);
+    expect(screen.getByTestId('community-tabs-tab-1').textContent).toBe('Members');
+    await act(async () => {
+      await world.signIn(MEMBER);
+    });
+    await waitFor(() => {
+      expect(screen.getByTestId('community-tabs-tab-1').textContent).toMatch(/^Members \(\d+\)$/);
+    }, SLOW);
+    expect(sent('countMembers')).toHaveLength(1);
+  });
+});
+
+describe('a refused like', { timeout: 20_000 }, () => {
+  it('puts the card back', async () => {
+    await world.signIn(MEMBER);
+    world.show(<CommunityActivities componentId="Community" />, 'Community');
+    await screen.findByTestId('postItem-0', {}, SLOW);
+    const before = screen.getByTestId('postItem-0-likeCount').textContent;
+    for (const post of world.server.runtime.store.posts) post.deleted = true;
+    fireEvent.click(screen.getByTestId('postItem-0-like'));
+    await waitFor(() => {
+      expect(sent('toggleLike')).toHaveLength(1);
+    }, SLOW);
+    await waitFor(() => {
+      expect(world.alerts.visible()).toHaveLength(1);
+    }, SLOW);
+    expect(screen.getByTestId('postItem-0-likeCount').textContent).toBe(before);
   });
 });
 
