@@ -115,6 +115,35 @@ describe('event responses', { timeout: 20_000 }, () => {
     expect(world.calendar.saved).toHaveLength(1);
   });
 
+  it('alerts a switch whose second request failed and shows what the server holds', async () => {
+    await world.signIn(MEMBER);
+    const eventItem = (await world.send<{ getEvent: Event }>(`query { getEvent(id: "1") { id name } }`))
+      .getEvent;
+    const serverFetch = world.server.fetch;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+      typeof init?.body === 'string' && init.body.includes('upsertCustomerEvent')
+        ? Promise.resolve(
+            new Response(JSON.stringify({ errors: [{ message: 'The event is full', statusCode: 400 }] }), {
+              headers: { 'content-type': 'application/json' },
+            }),
+          )
+        : serverFetch(input, init),
+    );
+    world.show(<EventDetail componentId="EventDetail" eventItem={eventItem} />, 'EventDetail');
+    fireEvent.click(await screen.findByTestId('eventDetail-interested-off', {}, SLOW));
+    await waitFor(() => {
+      // The first load and the load after the failed switch.
+      expect(sent('getEvent')).toHaveLength(2);
+    }, SLOW);
+    expect(sent('deleteCustomerEvent')).toHaveLength(1);
+    await screen.findByTestId('eventDetail-going-off', {}, SLOW);
+    expect(screen.getByTestId('eventDetail-interested-off')).toBeTruthy();
+    await waitFor(() => {
+      expect(world.alerts.visible().length).toBeGreaterThan(0);
+    }, SLOW);
+    expect(world.calendar.saved).toHaveLength(0);
+  });
+
   it('adds nothing to the calendar when Going is refused', async () => {
     await world.signIn({ email: 'lan.tran@example.com', password: 'Member@123' });
     const eventItem = await firstEvent();
