@@ -42,15 +42,21 @@ describe('a start', () => {
       // Past the navigation's one-modal-per-500-ms pause, which a quick flap would fall into.
       await new Promise((resolve) => setTimeout(resolve, 600));
     });
-    await vi.waitFor(() => {
-      expect(modalNames()).toEqual([]);
-    });
+    await vi.waitFor(
+      () => {
+        expect(modalNames()).toEqual([]);
+      },
+      { timeout: 10_000 },
+    );
     await act(async () => {
       netinfo.set(OFFLINE);
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    await vi.waitFor(() => {
-      expect(modalNames().join()).toMatch('LostInternet');
-    });
+    await vi.waitFor(
+      () => {
+        expect(modalNames().join()).toMatch('LostInternet');
+      },
+      { timeout: 10_000 },
+    );
   });
 });

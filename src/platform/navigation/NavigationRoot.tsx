@@ -1,4 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { getPlatform } from '../index';
+import { backSteps } from './backSteps';
 import { StyleSheet, View } from 'react-native';
 import { FadeIn } from './FadeIn';
 import { ScreenFrame, StackView } from './StackView';
@@ -52,6 +54,15 @@ function TabsView({ engine, root }: { engine: NavigationEngine; root: BottomTabs
 /** Draws the engine's tree: the root, then modals, then overlays above everything. */
 export function NavigationRoot({ engine }: { readonly engine: NavigationEngine }) {
   const tree = useSyncExternalStore(engine.subscribe, engine.getTree);
+  // Told at each change, not at the next drawing, so a back press sees its own step already taken.
+  useEffect(() => {
+    const follow = getPlatform().backKey.followBackSteps;
+    if (!follow) return undefined;
+    follow(backSteps(engine.getTree()));
+    return engine.subscribe(() => {
+      follow(backSteps(engine.getTree()));
+    });
+  }, [engine]);
   return (
     <View style={styles.fill}>
       {tree.root && <RootView key={tree.root.key} engine={engine} root={tree.root} />}

@@ -31,6 +31,8 @@ export interface TopBarButtonOption {
   readonly disabled?: boolean;
   readonly disableIconTint?: boolean;
   readonly testID?: string;
+  /** The name assistive technology reads for an icon button; a text button is named by its text. */
+  readonly accessibilityLabel?: string;
 }
 
 /**
@@ -55,6 +57,8 @@ export interface Options {
       readonly visible?: boolean;
       readonly color?: string;
       readonly showTitle?: boolean;
+      /** The name assistive technology reads for the back arrow. */
+      readonly accessibilityLabel?: string;
     };
     readonly leftButtons?: readonly TopBarButtonOption[];
     readonly rightButtons?: readonly TopBarButtonOption[];

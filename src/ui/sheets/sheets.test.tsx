@@ -1,9 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
+import { createCacheQuery } from '../../core/state';
 import { createWorld, type World } from '../../test/world';
 import { ModalAction } from './ModalAction';
 import { ModalFlatList } from './ModalFlatList';
@@ -32,6 +33,7 @@ interface Asked {
 interface Pending {
   readonly variables: Asked;
   answer(names: string[], currentPage: number, totalPages: number): void;
+  fail(): void;
 }
 
 /** A client whose every request waits until the test answers it. */
@@ -54,10 +56,14 @@ function scriptedClient() {
             });
             observer.complete();
           },
+          fail() {
+            observer.error(new Error('Internal server error'));
+          },
         });
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  // The app's cache, with the test's list field paged the way the app's list fields are.
+  const client = new ApolloClient({ link, cache: createCacheQuery({ pagedFields: ['sheetItems'] }) });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
@@ -176,5 +182,45 @@ describe('useSheetList', () => {
     expect(pending).toHaveLength(2);
     expect(result.current.list?.items.map((item) => item.id)).toEqual(['a', 'b', 'c']);
     expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('useSheetList after a failure', () => {
+  const variablesFor = (page: number) => ({ queryParams: { page, filters: [] } });
+
+  it('shows no items of the earlier search when the new search fails', async () => {
+    const { pending, wrapper } = scriptedClient();
+    // Each search text asks with its own variables, as the sheets' searches do.
+    const searchFor = (key: string) => (page: number) => ({
+      queryParams: { page, filters: [{ field: 'Item.name', operator: 'like', data: key }] },
+    });
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => useSheetList(ITEMS, 'sheetItems', searchFor(key), key),
+      { wrapper, initialProps: { key: 'desk' } },
+    );
+    await flush();
+    pending[0]?.answer(['Desk'], 1, 2);
+    await flush();
+    rerender({ key: 'door' });
+    await flush();
+    pending[1]?.fail();
+    await flush();
+    expect(result.current.list?.items ?? []).toEqual([]);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('keeps the pages it holds when a later page fails', async () => {
+    const { pending, wrapper } = scriptedClient();
+    const { result } = renderHook(() => useSheetList(ITEMS, 'sheetItems', variablesFor, 'all'), { wrapper });
+    await flush();
+    pending[0]?.answer(['a', 'b'], 1, 2);
+    await flush();
+    act(() => {
+      result.current.loadMore();
+    });
+    await flush();
+    pending[1]?.fail();
+    await flush();
+    expect(result.current.list?.items.map((item) => item.id)).toEqual(['a', 'b']);
   });
 });

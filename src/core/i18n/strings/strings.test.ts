@@ -27,6 +27,7 @@ const SUPPLEMENT_KEYS = [
   'error.googleLogin',
   'newBooking.paypal',
   'eventDetail.linkCopied',
+  ...Object.keys(enSupplement.a11y).map((key) => `a11y.${key}`),
 ];
 const enTexts = new Map(entries(en));
 const viTexts = new Map(entries(vi));

@@ -1,5 +1,6 @@
 // Texts that screens look up beyond the main table: the network-error overlay, the two sign-in
-// failures, the label of the "paypal" payment type and the toast of a share copied to the clipboard.
+// failures, the label of the "paypal" payment type, the toast of a share copied to the clipboard
+// and the names assistive technology reads for controls drawn as a glyph or a picture.
 //
 // "error" is itself a text, so nothing can nest under it: the "error.*" keys are stored whole, the
 // dotted name as one property at the top level, and a lookup tries the whole key before it walks the
@@ -19,6 +20,28 @@ export const enSupplement = {
   eventDetail: {
     linkCopied: 'The event link was copied. Paste it wherever you want to share it.',
   },
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    cart: 'Cart',
+    increase: 'Add one',
+    decrease: 'Remove one',
+    scrollTop: 'Back to top',
+    clearSearch: 'Clear search',
+    busy: 'Loading',
+    filter: 'Filter',
+    save: 'Save',
+    home: 'Back to Home',
+    forward: 'Forward',
+    more: 'More',
+    delete: 'Delete',
+    viewPhoto: 'View photo',
+    addPhoto: 'Add photo',
+    copy: 'Copy',
+    facebook: 'Log in with Facebook',
+    google: 'Sign in with Google',
+    apple: 'Sign in with Apple',
+  },
 };
 
 export const viSupplement: typeof enSupplement = {
@@ -33,5 +56,27 @@ export const viSupplement: typeof enSupplement = {
   },
   eventDetail: {
     linkCopied: 'Đã sao chép liên kết sự kiện. Hãy dán vào nơi bạn muốn chia sẻ.',
+  },
+  a11y: {
+    back: 'Quay lại',
+    close: 'Đóng',
+    cart: 'Giỏ hàng',
+    increase: 'Thêm một',
+    decrease: 'Bớt một',
+    scrollTop: 'Lên đầu trang',
+    clearSearch: 'Xoá tìm kiếm',
+    busy: 'Đang tải',
+    filter: 'Bộ lọc',
+    save: 'Lưu',
+    home: 'Về trang chủ',
+    forward: 'Tiếp',
+    more: 'Thêm',
+    delete: 'Xoá',
+    viewPhoto: 'Xem ảnh',
+    addPhoto: 'Thêm ảnh',
+    copy: 'Sao chép',
+    facebook: 'Đăng nhập bằng Facebook',
+    google: 'Đăng nhập bằng Google',
+    apple: 'Đăng nhập bằng Apple',
   },
 };

@@ -13,4 +13,5 @@ export const vi: StringTable = {
   ...viSupplement.wholeKeys,
   newBooking: { ...viBooking.newBooking, ...viSupplement.newBooking },
   eventDetail: { ...viAccount.eventDetail, ...viSupplement.eventDetail },
+  a11y: viSupplement.a11y,
 };
