@@ -13,7 +13,6 @@ import {
   eventTimeLines,
 } from './events/eventRules';
 import { isNewMember } from './members/memberRules';
-import { FRESH_PAGING, nextPageToAsk, settledPaging, UNTIL_EMPTY_PAGE, UNTIL_TOTAL_PAGES } from './listRules';
 import type { PostCommunity } from './types';
 
 const HOUR = 3_600_000;
@@ -230,7 +229,7 @@ describe('links in a description', () => {
   });
 });
 
-describe('new members and paging', () => {
+describe('new members', () => {
   const now = Date.parse('2026-03-02T03:00:00.000Z');
   it.each([
     [new Date(now - HOUR).toISOString(), true],
@@ -242,16 +241,5 @@ describe('new members and paging', () => {
     [null, false],
   ])('%s is new: %s', (createdAt, isNew) => {
     expect(isNewMember(createdAt, now)).toBe(isNew);
-  });
-  it('stops at the last page, or after an empty page for the member grid', () => {
-    const lastOfTwo = { currentPage: 2, totalPages: 2 };
-    expect(nextPageToAsk(lastOfTwo, UNTIL_TOTAL_PAGES, FRESH_PAGING)).toBeUndefined();
-    expect(nextPageToAsk(lastOfTwo, UNTIL_EMPTY_PAGE, FRESH_PAGING)).toBe(3);
-    const asked = { asked: [3], inFlight: true, exhausted: false };
-    expect(nextPageToAsk(lastOfTwo, UNTIL_EMPTY_PAGE, asked)).toBeUndefined();
-    const empty = settledPaging(asked, 3, { ok: true, itemCount: 0 });
-    expect(nextPageToAsk({ currentPage: 3, totalPages: 2 }, UNTIL_EMPTY_PAGE, empty)).toBeUndefined();
-    const failed = settledPaging(asked, 3, { ok: false, itemCount: 0 });
-    expect(nextPageToAsk(lastOfTwo, UNTIL_EMPTY_PAGE, failed)).toBe(3);
   });
 });

@@ -58,7 +58,7 @@ export function Comments(props: CommentsProps) {
           <RefreshControl
             refreshing={false}
             onRefresh={() => {
-              void list.refresh();
+              list.refresh();
             }}
           />
         }

@@ -9,7 +9,6 @@ import {
   useCreateReportMutation,
   useHideCommunityPostCommentMutation,
   useUnHideCommunityPostCommentMutation,
-  type GetPostCommentsQuery,
 } from '../../core/api/operations';
 import { showAlert, showDialogInput } from '../../core/alerts';
 import { translate } from '../../core/i18n';
@@ -22,7 +21,7 @@ import type { PickedFile } from '../../ui/media/types';
 import { uploadPickedFile } from '../../ui/media/upload';
 import { commentListParams } from '../queries';
 import type { PostComment, PostCommunity } from '../types';
-import { usePagedList, type PagedList } from '../usePagedList';
+import { usePagedQuery, type PagedQuery } from '../../core/api/paging';
 import { commentInput, commentMenu, offersCommentMenu, sendStep, type CommentAction } from './commentRules';
 
 export interface UseCommentsOptions {
@@ -34,7 +33,7 @@ export interface UseCommentsOptions {
 }
 
 export interface CommentsState {
-  readonly list: PagedList<PostComment>;
+  readonly list: PagedQuery<PostComment>;
   readonly fieldKey: number;
   readonly photo: string;
   readonly uploading: boolean;
@@ -48,8 +47,6 @@ export interface CommentsState {
   readonly showImage: (images: readonly string[]) => void;
 }
 
-const pickComments = (data: GetPostCommentsQuery | undefined) => data?.getPostComments;
-
 /** The comment screen's state and steps: the list, the composer with its photo, and the comment menu. */
 export function useComments({
   componentId,
@@ -61,14 +58,13 @@ export function useComments({
   const user = useReactiveVar(userVar);
   const navigator = useMemo(() => createNavigator({ componentId }), [componentId]);
   const variables = useMemo(() => ({ queryParams: commentListParams(post.id) }), [post.id]);
-  const list = usePagedList(GetPostCommentsDocument, {
+  const list = usePagedQuery(GetPostCommentsDocument, {
     variables,
-    pick: pickComments,
+    field: 'getPostComments',
     skip: post.id === '',
-    fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-first',
   });
-  const { refresh } = list;
+  const { refreshed: refresh } = list;
 
   const text = useRef('');
   const [fieldKey, setFieldKey] = useState(0);

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, ScrollView } from 'react-native';
-import { GetWlaEventsDocument, type GetWlaEventsQuery } from '../../core/api/operations';
+import { GetWlaEventsDocument } from '../../core/api/operations';
 import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { Constants } from '../../core/theme';
@@ -8,20 +8,19 @@ import { Box, LoadMoreFooter, SkeletonShimmer, Text } from '../../ui';
 import { openEventDetail } from '../openers';
 import { eventListParams, useCommunityClient } from '../queries';
 import type { Event } from '../types';
-import { usePagedList } from '../usePagedList';
+import { usePagedQuery } from '../../core/api/paging';
 import { EventCard } from './EventCard';
 
 const STRIP_VARIABLES = { queryParams: eventListParams() };
-const pickEvents = (data: GetWlaEventsQuery | undefined) => data?.getWlaEvents;
 const PLACEHOLDERS = [0, 1, 2, 3];
 
 /** The events strip at the head of the feed: a carousel of the current events. */
 export function CommunityEvents({ componentId }: { readonly componentId: string }) {
   const navigator = useMemo(() => createNavigator({ componentId }), [componentId]);
   const client = useCommunityClient();
-  const list = usePagedList(GetWlaEventsDocument, {
+  const list = usePagedQuery(GetWlaEventsDocument, {
     variables: STRIP_VARIABLES,
-    pick: pickEvents,
+    field: 'getWlaEvents',
     client,
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',

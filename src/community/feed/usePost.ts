@@ -8,7 +8,6 @@ import {
   useDeletePostMutation,
   useHideCommunityPostMutation,
   useToggleLikeMutation,
-  type GetPostsQuery,
   type PageMeta,
   type ToggleLikeMutation,
 } from '../../core/api/operations';
@@ -17,12 +16,11 @@ import { translate } from '../../core/i18n';
 import { createNavigator, type Navigator } from '../../core/navigation';
 import { userVar, type SessionUser } from '../../core/state';
 import { errorMessage, uuidv4 } from '../../core/util';
-import { eventBus } from '../../platform/events';
 import type { ToastHandle } from '../../ui';
 import { openCommunityLogin, openComments, openPostComposer } from '../openers';
 import { postListParams, useCommunityClient } from '../queries';
 import type { PostCommunity } from '../types';
-import { usePagedList } from '../usePagedList';
+import { usePagedQuery } from '../../core/api/paging';
 import { writeCachedPost, writeCommentTotal } from './postCache';
 import { authorDisplayName, isSignedInViewer, likeToggled, postMenu, type PostAction } from './postRules';
 
@@ -41,7 +39,6 @@ export interface UsePostState {
 }
 
 const FEED_VARIABLES = { queryParams: postListParams() };
-const pickPosts = (data: GetPostsQuery | undefined) => data?.getPosts;
 const REASON_BOX = { height: 170 } as const;
 
 function logFailure(what: string) {
@@ -62,14 +59,14 @@ export function usePost({
   const user = useReactiveVar(userVar);
   const navigator = useMemo(() => createNavigator({ componentId }), [componentId]);
   const client = useCommunityClient();
-  const list = usePagedList(GetPostsDocument, {
+  const list = usePagedQuery(GetPostsDocument, {
     variables: FEED_VARIABLES,
-    pick: pickPosts,
+    field: 'getPosts',
+    reloadOn: ['reloadPosts'],
     client,
-    fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-first',
   });
-  const { refresh } = list;
+  const { refreshed: refresh } = list;
 
   // A change of client refetches by itself; another member signing in on the same client does not.
   const token = user?.token ?? '';
@@ -79,15 +76,6 @@ export function usePost({
     shownToken.current = token;
     if (before !== '' && token !== '' && before !== token) void refresh();
   }, [token, refresh]);
-
-  useEffect(() => {
-    const handle = eventBus.on('reloadPosts', () => {
-      void refresh();
-    });
-    return () => {
-      eventBus.remove(handle);
-    };
-  }, [refresh]);
 
   const gate = useCallback((): boolean => {
     if (isSignedInViewer(userVar())) return true;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { GetMembersDocument, type GetMembersQuery } from '../../core/api/operations';
+import { GetMembersDocument } from '../../core/api/operations';
 import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { Colors, Constants, GlobalStyle, Images } from '../../core/theme';
@@ -8,13 +8,11 @@ import { getPlatform } from '../../platform';
 import { Avatar, Box, EmptyState, LoadMoreFooter, NotLoginScreen, Text } from '../../ui';
 import { openCommunityLogin } from '../openers';
 import { memberListParams, useSignedIn } from '../queries';
-import { UNTIL_EMPTY_PAGE } from '../listRules';
 import type { Customer } from '../types';
-import { usePagedList } from '../usePagedList';
+import { UNTIL_EMPTY_PAGE, usePagedQuery } from '../../core/api/paging';
 import { isNewMember, memberCardWidth } from './memberRules';
 
 const MEMBER_VARIABLES = { queryParams: memberListParams() };
-const pickMembers = (data: GetMembersQuery | undefined) => data?.getMembers;
 
 function MemberCard({
   item,
@@ -73,9 +71,9 @@ function MemberCard({
 }
 
 function MemberGrid() {
-  const list = usePagedList(GetMembersDocument, {
+  const list = usePagedQuery(GetMembersDocument, {
     variables: MEMBER_VARIABLES,
-    pick: pickMembers,
+    field: 'getMembers',
     end: UNTIL_EMPTY_PAGE,
   });
   const { refresh } = list;
@@ -87,7 +85,7 @@ function MemberGrid() {
     () =>
       getPlatform().netinfo.subscribe((state) => {
         const connected = state.isConnected === true;
-        if (connected && !wasConnected.current) void refresh();
+        if (connected && !wasConnected.current) refresh();
         wasConnected.current = connected;
       }),
     [refresh],
@@ -104,7 +102,7 @@ function MemberGrid() {
         <RefreshControl
           refreshing={false}
           onRefresh={() => {
-            void refresh();
+            refresh();
           }}
         />
       }
