@@ -57,7 +57,7 @@ export function CommentItem({
             ) : null}
           </Box>
           {hidden ? (
-            <Text type="regular14" color={Colors.secondaryText} testID={`${testID}-hidden`}>
+            <Text type="regular14" color={Colors.grey} testID={`${testID}-hidden`}>
               {translate('post.hideCommentMessage')}
             </Text>
           ) : (
@@ -70,6 +70,7 @@ export function CommentItem({
               {image === '' ? null : (
                 <TouchableBox
                   testID={`${testID}-photo`}
+                  label={translate('a11y.viewPhoto')}
                   onPress={() => {
                     showImage([image]);
                   }}
@@ -80,7 +81,7 @@ export function CommentItem({
             </>
           )}
         </TouchableBox>
-        <Text type="medium12" color={Colors.secondaryTextBlur} marginTop={4}>
+        <Text type="medium12" color={Colors.grey} marginTop={4}>
           {timeFromNow(item.createdAt)}
         </Text>
       </Box>

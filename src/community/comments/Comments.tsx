@@ -91,6 +91,7 @@ export function Comments(props: CommentsProps) {
               <Image source={{ uri: state.photo }} style={styles.preview} />
               <TouchableBox
                 testID="comments-preview-remove"
+                label={translate('a11y.delete')}
                 style={styles.remove}
                 onPress={state.removePhoto}
               >
@@ -104,7 +105,11 @@ export function Comments(props: CommentsProps) {
             state.uploading ? (
               <ActivityIndicator size="small" color={Colors.primary} testID="comments-uploading" />
             ) : (
-              <TouchableBox testID="comments-addPhoto" onPress={state.addPhoto}>
+              <TouchableBox
+                testID="comments-addPhoto"
+                label={translate('a11y.addPhoto')}
+                onPress={state.addPhoto}
+              >
                 <Image source={IconImages.image} style={styles.icon} />
               </TouchableBox>
             )
@@ -122,7 +127,11 @@ export function Comments(props: CommentsProps) {
           {state.sending ? (
             <ActivityIndicator size="small" color={Colors.primary} testID="comments-sending" />
           ) : (
-            <TouchableBox testID="comments-send" onPress={state.send}>
+            <TouchableBox
+              testID="comments-send"
+              label={translate('incidentReport.send')}
+              onPress={state.send}
+            >
               <Image source={IconImages.send} style={[styles.icon, { tintColor: Colors.primary }]} />
             </TouchableBox>
           )}

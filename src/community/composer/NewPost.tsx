@@ -37,7 +37,7 @@ export function NewPost({ componentId, initData }: NewPostProps) {
           <Avatar avatarSize={40} hasProgressBar={false} imageUrl={state.avatar} name={state.fullName} />
           <Box mLeft={10}>
             <Text type="medium14">{state.fullName}</Text>
-            <Text type="regular12" color={Colors.secondaryText}>
+            <Text type="regular12" color={Colors.grey}>
               {formatDateTime(new Date())}
             </Text>
           </Box>
@@ -67,6 +67,7 @@ export function NewPost({ componentId, initData }: NewPostProps) {
               <Image source={{ uri: photoSource(photo) }} style={styles.thumb} />
               <TouchableBox
                 testID={`newPost-photo-${index}-remove`}
+                label={translate('a11y.delete')}
                 style={styles.remove}
                 onPress={() => {
                   state.removePhoto(index);

@@ -32,7 +32,7 @@ export function EventCard({ item, onPress, style, testID = 'eventCard' }: EventC
           <Text type="bold14" numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-name`}>
             {item.name ?? ''}
           </Text>
-          <Text type="regular12" color={Colors.secondaryText}>
+          <Text type="regular12" color={Colors.grey}>
             {formatDateTime(item.eventTime)}
           </Text>
         </Box>

@@ -44,7 +44,7 @@ function ResponseButton(props: {
       testID={props.testID}
       label={props.label}
       labelType="medium12"
-      labelColor={props.active ? Colors.darkPrimary : Colors.primaryText}
+      labelColor={Colors.primaryText}
       color={props.active ? Colors.lightPrimary : Colors.lightBackground}
       icon={props.icon}
       iconColor={props.active ? Colors.darkPrimary : Colors.primaryText}
@@ -87,6 +87,7 @@ export function EventDetail({ componentId, eventItem }: EventDetailProps) {
     <>
       <TouchableBox
         testID="eventDetail-back"
+        label={translate('a11y.back')}
         style={[styles.corner, { top: topInset, left: 16 }]}
         onPress={state.goBack}
       >
@@ -94,6 +95,7 @@ export function EventDetail({ componentId, eventItem }: EventDetailProps) {
       </TouchableBox>
       <TouchableBox
         testID="eventDetail-home"
+        label={translate('a11y.home')}
         style={[styles.corner, { top: topInset, right: 16 }]}
         onPress={state.goHome}
       >
@@ -143,17 +145,17 @@ export function EventDetail({ componentId, eventItem }: EventDetailProps) {
         />
         <Box pHoz={16} mTop={16}>
           {time.kind === 'today' ? (
-            <Text type="bold14" color={Colors.darkOrange} testID="eventDetail-today">
+            <Text type="bold14" color={Colors.primaryText} testID="eventDetail-today">
               {`${translate('eventDetail.todayAt').toUpperCase()} ${time.time}`}
             </Text>
           ) : null}
           {time.kind === 'dated' ? (
             <>
-              <Text type="bold14" color={Colors.darkOrange} testID="eventDetail-start">
+              <Text type="bold14" color={Colors.primaryText} testID="eventDetail-start">
                 {`${translate('DatePicker.start')}: ${time.start}`}
               </Text>
               {time.end === undefined ? null : (
-                <Text type="bold14" color={Colors.darkOrange} testID="eventDetail-end">
+                <Text type="bold14" color={Colors.primaryText} testID="eventDetail-end">
                   {`${translate('DatePicker.end')}: ${time.end}`}
                 </Text>
               )}

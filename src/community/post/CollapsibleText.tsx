@@ -38,7 +38,7 @@ export function CollapsibleText({
       <Text
         testID={`${testID}-content`}
         type={type}
-        color={Colors.primaryTextBlur}
+        color={Colors.grey}
         style={contentStyle}
         numberOfLines={folded ? FOLDED_LINES : 1000}
         onTextLayout={onTextLayout}

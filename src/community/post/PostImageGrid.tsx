@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '../../core/i18n';
 import { Colors, Constants } from '../../core/theme';
 import { Text, TouchableBox } from '../../ui';
 import { PostGridImage } from './PostGridImage';
@@ -35,6 +36,11 @@ export function PostImageGrid({ images, onPress, style, testID = 'postImageGrid'
               key={cell.index}
               testID={`${testID}-cell-${cell.index}`}
               activeOpacity={0.5}
+              label={
+                cell.more === undefined
+                  ? translate('a11y.viewPhoto')
+                  : `${translate('a11y.viewPhoto')} +${String(cell.more)}`
+              }
               onPress={() => {
                 onPress(cell.index);
               }}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { translate } from '../../core/i18n';
 import { Colors, Constants, FontIcon, IconImages } from '../../core/theme';
 import { formatDateTime } from '../../core/util/formatters';
 import { Avatar, Box, Divider, Text, TouchableBox } from '../../ui';
@@ -52,11 +53,11 @@ export function PostItem({ item, onLike, goComment, onShowMore, testID = 'postIt
               <Image source={IconImages.admin} style={styles.badge} testID={`${testID}-operatorBadge`} />
             ) : null}
           </Box>
-          <Text type="regular10" color={Colors.secondaryText}>
+          <Text type="regular10" color={Colors.grey}>
             {formatDateTime(item.createdAt)}
           </Text>
         </Box>
-        <TouchableBox testID={`${testID}-more`} onPress={onShowMore} hit={10}>
+        <TouchableBox testID={`${testID}-more`} onPress={onShowMore} hit={10} label={translate('a11y.more')}>
           <FontIcon name="ic-more" size={26} color={Colors.neturalBlack} />
         </TouchableBox>
       </Box>
