@@ -21,6 +21,7 @@ import { createWebWebView } from '../src/platform/webview/adapter.web';
 import { createWebCrashReporting } from '../src/platform/crashReporting/adapter.web';
 import { createWebSocialSignIn } from '../src/platform/socialSignIn/adapter.web';
 import { createWebClipboard } from '../src/platform/clipboard/adapter.web';
+import { createWebCalendar } from '../src/platform/calendar/adapter.web';
 import { createWebShare } from '../src/platform/share/adapter.web';
 import { getPlatform } from '../src/platform';
 import type { Platform } from '../src/platform/types';
@@ -36,6 +37,7 @@ export function createWebPlatform(): WebPlatform {
   const pickedFiles = createLocalFileRegistry();
   const config = createWebConfig();
   const serverOrigin = new URL(config.get().GRAPHQL_DEFAULT_END_POINT).origin;
+  const clipboard = createWebClipboard();
   return {
     storage: createWebStorage(),
     device: createWebDevice(),
@@ -69,7 +71,8 @@ export function createWebPlatform(): WebPlatform {
       development: config.get().APP_ENV_NAME === 'DEV',
       alerts: () => getPlatform().alerts,
     }),
-    clipboard: createWebClipboard(),
-    share: createWebShare(),
+    clipboard,
+    calendar: createWebCalendar(),
+    share: createWebShare({ clipboard }),
   };
 }

@@ -19,6 +19,7 @@ after(async () => {
 
 interface SentRequest {
   readonly operationName: string | null;
+  readonly endpoint: string;
   readonly variables: unknown;
 }
 
@@ -34,13 +35,14 @@ async function sent(operationName: string): Promise<readonly Record<string, unkn
 }
 
 /**
- * Every request the app sent, named with its variables, is in the log once only, but for those
- * `repeats` names as sent again on purpose.
+ * Every request the app sent, named with its endpoint and variables, is in the log once only, but for
+ * those `repeats` names as sent again on purpose. A public list asked again on the main endpoint after
+ * a sign-in is another request: its answer carries the user's own fields.
  */
 async function assertNoRequestTwice(repeats: Readonly<Record<string, number>> = {}): Promise<void> {
   const counts = new Map<string, number>();
   for (const request of await sentRequests()) {
-    const key = `${request.operationName ?? ''} ${JSON.stringify(request.variables)}`;
+    const key = `${request.operationName ?? ''} ${request.endpoint} ${JSON.stringify(request.variables)}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   for (const [key, count] of counts) {

@@ -40,12 +40,12 @@ describe('navigation shell', () => {
     await page.evaluate(() => {
       window.__walk
         ?.createNavigator({ componentId: 'Community' })
-        .push({ screen: 'Comments', title: 'Comments' });
+        .push({ screen: 'NewMemberList', title: 'Members' });
     });
-    await page.getByTestId('placeholder-Comments').waitFor();
+    await page.getByTestId('newMemberList').waitFor();
     assert.equal(await visible('bottomTab-0'), false);
     await page.locator('[data-testid^="topbar-back-"]:visible').click();
-    await page.getByTestId('placeholder-Comments').waitFor({ state: 'detached' });
+    await page.getByTestId('newMemberList').waitFor({ state: 'detached' });
     assert.equal(await visible('bottomTab-0'), true);
   });
 

@@ -80,8 +80,22 @@ export function seedUsers(ctx: SeedContext): User[] {
       user(ctx, String(10 + index), name, `member${10 + index}@example.com`, 120 - index * 11),
     ),
     { ...user(ctx, STAFF_ID, 'Đỗ Thu Trang', 'staff@example.com', 500), roleId: '2', isStaff: true },
+    // Members who joined within the last two days: the member grid marks them "New".
+    ...NEW_MEMBERS.map(({ name, hoursAgo }, index) => {
+      const createdAt = new Date(ctx.now - hoursAgo * 3_600_000).toISOString();
+      return {
+        ...user(ctx, String(30 + index), name, `member${30 + index}@example.com`, 0),
+        createdAt,
+        updatedAt: createdAt,
+      };
+    }),
   ];
 }
+
+const NEW_MEMBERS = [
+  { name: 'Phan Minh Khoa', hoursAgo: 3 },
+  { name: 'Sophie Laurent', hoursAgo: 30 },
+];
 
 /** Ids of the fictitious members who post, comment and like. */
 export const COMMUNITY_MEMBER_IDS = COMMUNITY_NAMES.map((_, index) => String(10 + index));

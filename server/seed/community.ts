@@ -18,6 +18,8 @@ const POST_TEXTS = [
   'Phòng họp mới rất đẹp, màn hình lớn và âm thanh tốt.',
 ];
 
+const PHOTO_COUNTS: Readonly<Record<number, number>> = { 0: 5, 3: 2, 6: 1, 9: 3 };
+
 const COMMENT_TEXTS = ['Count me in!', 'Hay quá!', 'Thanks for sharing.', 'Mình cũng vậy.', 'See you there.'];
 
 export function seedCommunity(ctx: SeedContext): {
@@ -30,8 +32,11 @@ export function seedCommunity(ctx: SeedContext): {
   const posts: Post[] = POST_TEXTS.map((content, index) => {
     const createdAt = at(ctx, -index, 8 + (index % 9), index * 3);
     const isAdmin = index % 5 === 3;
-    const gallery =
-      index % 3 === 0 ? [picture(ctx, `post-${index + 1}-1`), picture(ctx, `post-${index + 1}-2`)] : [];
+    // One, two, three and five photos, so every layout of the card's grid shows.
+    const photoCount = PHOTO_COUNTS[index] ?? 0;
+    const gallery = Array.from({ length: photoCount }, (_, photo) =>
+      picture(ctx, `post-${index + 1}-${photo + 1}`),
+    );
     return {
       id: String(index + 1),
       userId: isAdmin ? null : (authors[index % authors.length] ?? MEMBER_ID),
@@ -64,9 +69,25 @@ export function seedCommunity(ctx: SeedContext): {
         businessId: BUSINESS_ID,
         content: COMMENT_TEXTS[i % COMMENT_TEXTS.length] ?? '',
         image: '',
+        // The post's author hid one comment of the first post.
+        isHided: index === 0 && i === 1,
+        deleted: false,
+        // Minutes after the post, so that every seeded comment is older than one written now.
+        createdAt: at(ctx, -index, 8 + (index % 9), index * 3 + 1 + i),
+      });
+    }
+    if (index === 1) {
+      // The operator answers on a member's post.
+      comments.push({
+        id: String(comments.length + 1),
+        postId: post.id,
+        userId: null,
+        businessId: BUSINESS_ID,
+        content: 'Thanks for sharing! Reception can help you with this.',
+        image: '',
         isHided: false,
         deleted: false,
-        createdAt: at(ctx, -index, 18, i * 2),
+        createdAt: at(ctx, -index, 8 + (index % 9), index * 3 + 30),
       });
     }
     for (const userId of authors) {
@@ -171,7 +192,7 @@ export function seedEvents(ctx: SeedContext): { events: Event[]; customerEvents:
     return {
       id,
       name: plan.name,
-      description: `${plan.name} with the Lotus community.`,
+      description: `${plan.name} with the Lotus community. Programme: https://example.com/events/${id}.`,
       content: `<p>${plan.name}: meet other members, share ideas and enjoy the evening.</p>`,
       isActive: true,
       thumbnail: picture(ctx, `event-${id}`),

@@ -17,6 +17,7 @@ import { createFakeAppState } from './appState/fake';
 import { createFakeCrashReporting } from './crashReporting/fake';
 import { createFakeSocialSignIn } from './socialSignIn/fake';
 import { createFakeClipboard } from './clipboard/fake';
+import { createFakeCalendar } from './calendar/fake';
 import { createFakeShare } from './share/fake';
 import type { Platform } from './types';
 
@@ -42,6 +43,7 @@ export function createFakePlatform(ports: Partial<Platform> = {}): Platform {
     crashReporting: createFakeCrashReporting(),
     socialSignIn: createFakeSocialSignIn(),
     clipboard: createFakeClipboard(),
+    calendar: createFakeCalendar(),
     share: createFakeShare(),
     ...ports,
   };

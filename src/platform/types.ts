@@ -17,6 +17,7 @@ import type { AppStatePort } from './appState/types';
 import type { CrashReportingPort } from './crashReporting/types';
 import type { SocialSignInPort } from './socialSignIn/types';
 import type { ClipboardPort } from './clipboard/types';
+import type { CalendarPort } from './calendar/types';
 import type { SharePort } from './share/types';
 
 /** Every device capability the app uses, set once at start-up. */
@@ -40,5 +41,6 @@ export interface Platform {
   readonly crashReporting: CrashReportingPort;
   readonly socialSignIn: SocialSignInPort;
   readonly clipboard: ClipboardPort;
+  readonly calendar: CalendarPort;
   readonly share: SharePort;
 }

@@ -31,7 +31,9 @@ import { setPlatform } from '../platform';
 import { createFakeAlerts, type FakeAlerts } from '../platform/alerts/fake';
 import { createFakeBackKey } from '../platform/backKey/fake';
 import type { BackKeyDispatcher } from '../platform/backKey/handlers';
+import { createFakeCalendar, type FakeCalendar } from '../platform/calendar/fake';
 import { createFakeClipboard, type FakeClipboard } from '../platform/clipboard/fake';
+import { createFakeShare, type FakeShare } from '../platform/share/fake';
 import { createFakePlatform } from '../platform/fake';
 import { createFakeKeyboard } from '../platform/keyboard/fake';
 import { createRecordingLayer, type RecordingLayer } from '../platform/navigation/fake';
@@ -82,6 +84,8 @@ export interface World {
   readonly alerts: FakeAlerts;
   readonly pickers: FakePickers;
   readonly clipboard: FakeClipboard;
+  readonly calendar: FakeCalendar;
+  readonly share: FakeShare;
   readonly push: FakePush;
   readonly storage: ReturnType<typeof createFakeStorage>;
   readonly socialSignIn: FakeSocialSignIn;
@@ -152,6 +156,8 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
     alerts: createFakeAlerts(),
     pickers: createFakePickers(),
     clipboard: createFakeClipboard(),
+    calendar: createFakeCalendar(),
+    share: createFakeShare(),
     push: createFakePush(),
     storage: createFakeStorage(),
     socialSignIn: createFakeSocialSignIn(),

@@ -56,7 +56,7 @@ describe('the main layout on the engine', () => {
   it('hides the tabs under a pushed screen and shows them again after the pop', () => {
     driver.tapTab(1);
     const community = createNavigator({ componentId: 'Community' });
-    community.push({ screen: 'EventDetail', id: 'event' });
+    community.push({ screen: 'EventDetail', id: 'event', passProps: { eventItem: { id: '1' } as never } });
     expect(driver.topComponentId()).toBe('event');
     expect(tabsVisible('event')).toBe(false);
     createNavigator({ componentId: 'event' }).pop();

@@ -1,18 +1,21 @@
+import type { ClipboardPort } from '../clipboard/types';
 import type { SharePort } from './types';
 
-/** The browser's share sheet, where it has one; closing it without sharing is no failure. */
-export function createWebShare(): SharePort {
+/** The Web Share API where the browser has it, else the message on the clipboard. */
+export function createWebShare(deps: { readonly clipboard: ClipboardPort }): SharePort {
   return {
-    async share({ title, message, url }) {
-      if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-        throw new Error('This browser cannot share');
+    async share(content) {
+      if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+        try {
+          await navigator.share({ title: content.title, text: content.message, url: content.url });
+          return 'shared';
+        } catch (error) {
+          if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+          throw error;
+        }
       }
-      try {
-        await navigator.share({ title, text: message, url });
-      } catch (error) {
-        if (error instanceof DOMException && error.name === 'AbortError') return;
-        throw error;
-      }
+      await deps.clipboard.setString(content.message);
+      return 'copied';
     },
   };
 }

@@ -1,20 +1,24 @@
-import type { ShareContent, SharePort } from './types';
+import type { ShareContent, ShareOutcome, SharePort } from './types';
 
 export interface FakeShare extends SharePort {
+  /** Every content handed to the sheet, in order. */
   readonly shared: ShareContent[];
-  /** Makes the next shares fail. */
+  /** What a share answers. */
+  outcome: ShareOutcome;
+  /** Makes shares fail. */
   failure: Error | null;
 }
 
 export function createFakeShare(): FakeShare {
-  const port: FakeShare = {
+  const share: FakeShare = {
     shared: [],
+    outcome: 'shared',
     failure: null,
     share(content) {
-      if (port.failure) return Promise.reject(port.failure);
-      port.shared.push(content);
-      return Promise.resolve();
+      if (share.failure) return Promise.reject(share.failure);
+      share.shared.push(content);
+      return Promise.resolve(share.outcome);
     },
   };
-  return port;
+  return share;
 }

@@ -83,3 +83,37 @@ export async function uploadPickedFile(file: PickedFile, retry?: () => void): Pr
   });
   return result.ok ? result.presignedUrlS3 : null;
 }
+
+/** How one of several uploads ended: the stored file's address, or the step that failed. */
+export type SettledUpload =
+  { readonly ok: true; readonly url: string } | { readonly ok: false; readonly step: 'address' | 'upload' };
+
+/**
+ * One file's whole road without an alert of its own, for callers that send several files and tell
+ * the user once. A refused address is still told by the client's shared error handling.
+ */
+export async function uploadPickedFileQuietly(file: PickedFile, timeoutMs?: number): Promise<SettledUpload> {
+  let presignedUrlS3: PresignedUrl;
+  try {
+    const result = await apiClient().mutate({
+      mutation: PresignedUrlS3Document,
+      variables: { input: presignedUrlInput(file) },
+    });
+    if (!result.data) return { ok: false, step: 'address' };
+    presignedUrlS3 = result.data.presignedUrlS3;
+  } catch (error) {
+    console.log('an upload address was refused', error instanceof Error ? error.message : error);
+    return { ok: false, step: 'address' };
+  }
+  const outcome = await getPlatform().upload.putFile({
+    url: presignedUrlS3.uploadUrl,
+    uri: localUriOf(file),
+    type: presignedUrlInput(file).type,
+    timeoutMs,
+  });
+  if (!outcome.ok) {
+    console.log('an upload failed', outcome.reason, outcome.status ?? '');
+    return { ok: false, step: 'upload' };
+  }
+  return { ok: true, url: presignedUrlS3.url };
+}

@@ -22,3 +22,5 @@ export { popupBackdropColors, popupOffsets } from './popupMotion';
 export { CONFIRM_WAIT_MS, POPUP_CALLBACK_DELAY_MS, POPUP_FADE_MS } from './timing';
 export { BANNER_SHOWN_OFFSET, BANNER_START_OFFSET } from './InAppNotification';
 export type { InAppNotificationProps } from './InAppNotification';
+export { TOAST_DURATION_MS, Toast } from './Toast';
+export type { ToastHandle, ToastProps } from './Toast';

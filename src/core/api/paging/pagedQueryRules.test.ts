@@ -6,6 +6,7 @@ import {
   settlePage,
   shownList,
   startPage,
+  UNTIL_EMPTY_PAGE,
   UNTIL_TOTAL_PAGES,
   withPage,
   WITHOUT_TOTAL_PAGES,
@@ -133,5 +134,23 @@ describe('what the list shows', () => {
     [NetworkStatus.loading, true, [false, false, false]],
   ] as const)('network status %i, skipped %s', (status, skipped, [loading, refreshing, loadingMore]) => {
     expect(pagedFlags(status, skipped)).toEqual({ loading, refreshing, loadingMore });
+  });
+});
+
+describe('a list that asks until a page comes back empty', () => {
+  it('asks past the last page once, and nothing after an empty page until page 1 again', () => {
+    const lastOfTwo = { currentPage: 2, totalPages: 2 };
+    expect(nextPageOf(lastOfTwo, UNTIL_EMPTY_PAGE)).toBe(3);
+    const asking = startPage(noPageRequests('members'), 'members', 3, UNTIL_EMPTY_PAGE);
+    expect(asking).toBeDefined();
+    if (!asking) return;
+    const empty = settlePage(asking, 'members', 3, true, 0);
+    expect(startPage(empty, 'members', 4, UNTIL_EMPTY_PAGE)).toBeUndefined();
+    expect(startPage(empty, 'members', 4, WITHOUT_TOTAL_PAGES)).toBeDefined();
+    const failed = settlePage(asking, 'members', 3, false);
+    expect(startPage(failed, 'members', 3, UNTIL_EMPTY_PAGE)).toBeDefined();
+    const filled = settlePage(asking, 'members', 3, true, 2);
+    expect(startPage(filled, 'members', 4, UNTIL_EMPTY_PAGE)).toBeDefined();
+    expect(startPage(empty, 'other list', 1, UNTIL_EMPTY_PAGE)).toBeDefined();
   });
 });

@@ -9,10 +9,13 @@ export interface EndTest {
   readonly checkTotalPages: boolean;
   /** What a held list without a current page counts as: 0 for lists, 1 for the list picker. */
   readonly missingCurrentPage?: number;
+  /** Ask nothing more once a later page came back without items (for lists that ask without the test). */
+  readonly stopAfterEmptyPage?: boolean;
 }
 
 export const UNTIL_TOTAL_PAGES: EndTest = { checkTotalPages: true };
 export const WITHOUT_TOTAL_PAGES: EndTest = { checkTotalPages: false };
+export const UNTIL_EMPTY_PAGE: EndTest = { checkTotalPages: false, stopAfterEmptyPage: true };
 
 /** The page to ask for at the end of the list, or undefined when nothing may be asked. */
 export function nextPageOf(meta: HeldMeta, end: EndTest): number | undefined {
@@ -34,6 +37,8 @@ export interface PageRequests {
   readonly list: string;
   readonly asked: readonly number[];
   readonly inFlight: number | undefined;
+  /** The last later page answered came back without items. */
+  readonly emptyPage?: boolean;
 }
 
 export function noPageRequests(list: string): PageRequests {
@@ -41,16 +46,32 @@ export function noPageRequests(list: string): PageRequests {
 }
 
 /** The requests once `page` is sent for `list`, or undefined when it must not be sent now. */
-export function startPage(held: PageRequests, list: string, page: number): PageRequests | undefined {
+export function startPage(
+  held: PageRequests,
+  list: string,
+  page: number,
+  end: EndTest = UNTIL_TOTAL_PAGES,
+): PageRequests | undefined {
   const current = held.list === list ? held : noPageRequests(list);
   if (current.inFlight !== undefined || current.asked.includes(page)) return undefined;
+  if (end.stopAfterEmptyPage === true && current.emptyPage === true) return undefined;
   return { list, asked: [...current.asked, page], inFlight: page };
 }
 
-/** The requests once the answer to `page` of `list` is in; an answer to another list changes nothing. */
-export function settlePage(held: PageRequests, list: string, page: number, ok: boolean): PageRequests {
+/**
+ * The requests once the answer to `page` of `list` is in (with how many items it brought, where
+ * known); an answer to another list changes nothing.
+ */
+export function settlePage(
+  held: PageRequests,
+  list: string,
+  page: number,
+  ok: boolean,
+  itemCount?: number,
+): PageRequests {
   if (held.list !== list || held.inFlight !== page) return held;
-  return { list, asked: ok ? held.asked : held.asked.filter((asked) => asked !== page), inFlight: undefined };
+  if (!ok) return { ...held, asked: held.asked.filter((asked) => asked !== page), inFlight: undefined };
+  return { ...held, inFlight: undefined, emptyPage: itemCount === 0 };
 }
 
 /**

@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { OperationVariables, TypedDocumentNode, WatchQueryFetchPolicy } from '@apollo/client';
+import type {
+  ApolloClient,
+  OperationVariables,
+  TypedDocumentNode,
+  WatchQueryFetchPolicy,
+} from '@apollo/client';
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { collectGarbage, dropRootLists, listRetentionOf, pagedKeyArgs } from '../../state';
 import { eventBus, type AppEvents } from '../../../platform/events';
@@ -46,6 +51,10 @@ export interface PagedQueryOptions<TData, TVariables extends PagedVariables, K e
   readonly end?: EndTest;
   /** Network only by default: the lists the app shows are asked afresh when a screen opens. */
   readonly fetchPolicy?: WatchQueryFetchPolicy;
+  /** The policy after the first run, where it differs. */
+  readonly nextFetchPolicy?: WatchQueryFetchPolicy;
+  /** The client that asks; by default the one the screen is given (the authenticated client). */
+  readonly client?: ApolloClient;
   readonly skip?: boolean;
   /** After a failed request keep showing the last list (else a failed new search shows none). */
   readonly keepOnError?: boolean;
@@ -66,6 +75,8 @@ export interface PagedQuery<Item> {
   readonly loadMore: () => void;
   /** Asks for page 1 again, which replaces the list. */
   readonly refresh: () => void;
+  /** Asks for page 1 again and resolves once it is in (or failed); never rejects. */
+  readonly refreshed: () => Promise<void>;
 }
 
 const NO_ITEMS: readonly never[] = [];
@@ -89,11 +100,20 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, K extend
     dropWhenDone = false,
   } = options;
   const skip = options.skip === true || variables === undefined;
-  const client = useApolloClient();
+  const screenClient = useApolloClient();
+  const client = options.client ?? screenClient;
   const key = variables === undefined ? '' : pagedKeyArgs(variables);
   const query = useQuery(
     document,
-    skip ? skipToken : { variables, fetchPolicy, notifyOnNetworkStatusChange: true },
+    skip
+      ? skipToken
+      : {
+          variables,
+          fetchPolicy,
+          ...(options.nextFetchPolicy === undefined ? {} : { nextFetchPolicy: options.nextFetchPolicy }),
+          notifyOnNetworkStatusChange: true,
+          client,
+        },
   );
   const pick = (data: TData | undefined): PagedShape | undefined =>
     (data?.[field] as PagedShape | null | undefined) ?? undefined;
@@ -113,15 +133,15 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, K extend
     if (now.skip || now.variables === undefined || now.busy) return;
     const page = nextPageOf(now.meta, now.end);
     if (page === undefined) return;
-    const started = startPage(requests.current, now.key, page);
+    const started = startPage(requests.current, now.key, page, now.end);
     if (!started) return;
     requests.current = started;
-    const settle = (ok: boolean) => {
-      requests.current = settlePage(requests.current, now.key, page, ok);
+    const settle = (ok: boolean, itemCount?: number) => {
+      requests.current = settlePage(requests.current, now.key, page, ok, itemCount);
     };
     fetchMore({ variables: withPage<TVariables>(now.variables, page) }).then(
-      () => {
-        settle(true);
+      (result) => {
+        settle(true, (result.data?.[field] as PagedShape | null | undefined)?.items.length);
         // The list's earlier versions are superseded; their remembered reads go.
         collectGarbage(client.cache);
       },
@@ -133,13 +153,18 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, K extend
     );
   }, [fetchMore, field, client]);
 
-  const refresh = useCallback(() => {
+  const refreshed = useCallback(async () => {
     if (latest.current.skip) return;
     requests.current = noPageRequests(latest.current.key);
-    refetch().catch((error: unknown) => {
+    try {
+      await refetch();
+    } catch (error) {
       console.log(`${field} failed to refresh`, errorMessage(error));
-    });
+    }
   }, [refetch, field]);
+  const refresh = useCallback(() => {
+    void refreshed();
+  }, [refreshed]);
 
   const events = reloadOn.join(' ');
   useEffect(() => {
@@ -174,5 +199,6 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, K extend
     error: query.error,
     loadMore,
     refresh,
+    refreshed,
   };
 }

@@ -15,6 +15,7 @@ const enTable = {
   newBooking: { ...enBooking.newBooking, ...enSupplement.newBooking },
   qrCode: { ...enBooking.qrCode, ...enSupplement.qrCode },
   myBooking: { ...enBooking.myBooking, ...enSupplement.myBooking },
+  eventDetail: { ...enAccount.eventDetail, ...enSupplement.eventDetail },
   a11y: enSupplement.a11y,
 };
 

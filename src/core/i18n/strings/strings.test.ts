@@ -29,6 +29,7 @@ const SUPPLEMENT_KEYS = [
   'qrCode.loadFailed',
   'myBooking.loadFailed',
   'myBooking.cancelFailed',
+  'eventDetail.linkCopied',
   ...Object.keys(enSupplement.a11y).map((key) => `a11y.${key}`),
 ];
 const enTexts = new Map(entries(en));

@@ -1,7 +1,7 @@
 // Texts that screens look up beyond the main table: the network-error overlay, the two sign-in
 // failures, the label of the "paypal" payment type, what the bookings tab says when a QR code, a
-// detail or a cancellation fails, and the names assistive technology reads for controls drawn as a
-// glyph or a picture.
+// detail or a cancellation fails, the toast of a share copied to the clipboard, and the names
+// assistive technology reads for controls drawn as a glyph or a picture.
 //
 // "error" is itself a text, so nothing can nest under it: the "error.*" keys are stored whole, the
 // dotted name as one property at the top level, and a lookup tries the whole key before it walks the
@@ -24,6 +24,9 @@ export const enSupplement = {
   myBooking: {
     loadFailed: 'The details could not be loaded.',
     cancelFailed: 'The booking could not be cancelled.',
+  },
+  eventDetail: {
+    linkCopied: 'The event link was copied. Paste it wherever you want to share it.',
   },
   a11y: {
     back: 'Back',
@@ -65,6 +68,9 @@ export const viSupplement: typeof enSupplement = {
   myBooking: {
     loadFailed: 'Không tải được thông tin chi tiết.',
     cancelFailed: 'Không thể huỷ đặt chỗ.',
+  },
+  eventDetail: {
+    linkCopied: 'Đã sao chép liên kết sự kiện. Hãy dán vào nơi bạn muốn chia sẻ.',
   },
   a11y: {
     back: 'Quay lại',

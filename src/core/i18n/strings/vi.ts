@@ -14,5 +14,6 @@ export const vi: StringTable = {
   newBooking: { ...viBooking.newBooking, ...viSupplement.newBooking },
   qrCode: { ...viBooking.qrCode, ...viSupplement.qrCode },
   myBooking: { ...viBooking.myBooking, ...viSupplement.myBooking },
+  eventDetail: { ...viAccount.eventDetail, ...viSupplement.eventDetail },
   a11y: viSupplement.a11y,
 };

@@ -1,0 +1,161 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MEMBER, createWorld, type World } from '../test/world';
+import { act } from '@testing-library/react';
+import { Community } from './feed/Community';
+import { CommunityActivities } from './feed/CommunityActivities';
+import { EventDetail } from './events/EventDetail';
+import { forgetSavedCalendarEntries } from './events/calendarStep';
+import type { Event } from './types';
+
+let world: World;
+// The whole suite runs side by side; a screen's first answers may take a while then.
+const SLOW = { timeout: 5000 };
+
+const sent = (name: string) =>
+  world.server.runtime.requests.list().filter((entry) => entry.operationName === name);
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  forgetSavedCalendarEntries();
+  world = await createWorld();
+});
+
+describe('the feed', { timeout: 20_000 }, () => {
+  it('loads from the public endpoint for a guest, and Like only opens the sign-in', async () => {
+    world.show(<CommunityActivities componentId="Community" />, 'Community');
+    await screen.findByTestId('postItem-0', {}, SLOW);
+    expect(sent('getPosts').map((entry) => entry.endpoint)).toEqual(['public']);
+    expect(sent('getWlaEvents').map((entry) => entry.endpoint)).toEqual(['public']);
+    fireEvent.click(screen.getByTestId('postItem-0-like'));
+    expect(world.pushes().map((push) => push.screen)).toEqual(['Login']);
+    expect(sent('toggleLike')).toHaveLength(0);
+  });
+
+  it('sends one like for quick taps, and the count follows', async () => {
+    await world.signIn(MEMBER);
+    world.show(<CommunityActivities componentId="Community" />, 'Community');
+    await screen.findByTestId('postItem-0', {}, SLOW);
+    const before = Number(screen.getByTestId('postItem-0-likeCount').textContent.trim());
+    const liked = screen.queryByTestId('postItem-0-likeIcon-on') !== null;
+    fireEvent.click(screen.getByTestId('postItem-0-like'));
+    fireEvent.click(screen.getByTestId('postItem-0-like'));
+    await waitFor(() => {
+      expect(sent('toggleLike')).toHaveLength(1);
+    }, SLOW);
+    const after = liked ? before - 1 : before + 1;
+    await waitFor(() => {
+      expect(screen.getByTestId('postItem-0-likeCount').textContent.trim()).toBe(String(after));
+    }, SLOW);
+    expect(sent('toggleLike')).toHaveLength(1);
+  });
+});
+
+describe('the member count', { timeout: 20_000 }, () => {
+  it('is not asked for a guest, and is asked when a user signs in', async () => {
+    world.show(<Community componentId="Community" />, 'Community');
+    await screen.findByTestId('postItem-0', {}, SLOW);
+    expect(sent('countMembers')).toHaveLength(0);
+    expect(screen.getByTestId('community-tabs-tab-1').textContent).toBe('Members');
+    await act(async () => {
+      await world.signIn(MEMBER);
+    });
+    await waitFor(() => {
+      expect(screen.getByTestId('community-tabs-tab-1').textContent).toMatch(/^Members \(\d+\)$/);
+    }, SLOW);
+    expect(sent('countMembers')).toHaveLength(1);
+  });
+});
+
+describe('a refused like', { timeout: 20_000 }, () => {
+  it('puts the card back', async () => {
+    await world.signIn(MEMBER);
+    world.show(<CommunityActivities componentId="Community" />, 'Community');
+    await screen.findByTestId('postItem-0', {}, SLOW);
+    const before = screen.getByTestId('postItem-0-likeCount').textContent;
+    for (const post of world.server.runtime.store.posts) post.deleted = true;
+    fireEvent.click(screen.getByTestId('postItem-0-like'));
+    await waitFor(() => {
+      expect(sent('toggleLike')).toHaveLength(1);
+    }, SLOW);
+    await waitFor(() => {
+      expect(world.alerts.visible()).toHaveLength(1);
+    }, SLOW);
+    expect(screen.getByTestId('postItem-0-likeCount').textContent).toBe(before);
+  });
+});
+
+describe('event responses', { timeout: 20_000 }, () => {
+  const firstEvent = async (): Promise<Event> => {
+    const data = await world.send<{ getEvent: Event }>(`query { getEvent(id: "3") { id name } }`);
+    return data.getEvent;
+  };
+
+  it('saves the calendar entry after Going was accepted, once per event, and the totals follow', async () => {
+    await world.signIn({ email: 'lan.tran@example.com', password: 'Member@123' });
+    const eventItem = await firstEvent();
+    world.show(<EventDetail componentId="EventDetail" eventItem={eventItem} />, 'EventDetail');
+    await screen.findByTestId('eventDetail', {}, SLOW);
+    const totals = () => screen.getByTestId('eventDetail-totals').textContent;
+    expect(totals()).toContain('0 Going');
+    fireEvent.click(screen.getByTestId('eventDetail-going-off'));
+    await screen.findByTestId('eventDetail-going-on', {}, SLOW);
+    await waitFor(() => {
+      expect(world.calendar.saved).toHaveLength(1);
+    }, SLOW);
+    expect(totals()).toContain('1 Going');
+    expect(world.calendar.saved[0]?.entry.title).toBe(eventItem.name);
+    expect(world.calendar.saved[0]?.entry.notes).toMatch(/^Online Event: https:\/\//);
+    fireEvent.click(screen.getByTestId('eventDetail-going-on'));
+    await screen.findByTestId('eventDetail-going-off', {}, SLOW);
+    expect(totals()).toContain('0 Going');
+    fireEvent.click(screen.getByTestId('eventDetail-going-off'));
+    await screen.findByTestId('eventDetail-going-on', {}, SLOW);
+    expect(sent('upsertCustomerEvent')).toHaveLength(2);
+    expect(world.calendar.saved).toHaveLength(1);
+  });
+
+  it('alerts a switch whose second request failed and shows what the server holds', async () => {
+    await world.signIn(MEMBER);
+    const eventItem = (await world.send<{ getEvent: Event }>(`query { getEvent(id: "1") { id name } }`))
+      .getEvent;
+    const serverFetch = world.server.fetch;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+      typeof init?.body === 'string' && init.body.includes('upsertCustomerEvent')
+        ? Promise.resolve(
+            new Response(JSON.stringify({ errors: [{ message: 'The event is full', statusCode: 400 }] }), {
+              headers: { 'content-type': 'application/json' },
+            }),
+          )
+        : serverFetch(input, init),
+    );
+    world.show(<EventDetail componentId="EventDetail" eventItem={eventItem} />, 'EventDetail');
+    fireEvent.click(await screen.findByTestId('eventDetail-interested-off', {}, SLOW));
+    await waitFor(() => {
+      // The first load and the load after the failed switch.
+      expect(sent('getEvent')).toHaveLength(2);
+    }, SLOW);
+    expect(sent('deleteCustomerEvent')).toHaveLength(1);
+    await screen.findByTestId('eventDetail-going-off', {}, SLOW);
+    expect(screen.getByTestId('eventDetail-interested-off')).toBeTruthy();
+    await waitFor(() => {
+      expect(world.alerts.visible().length).toBeGreaterThan(0);
+    }, SLOW);
+    expect(world.calendar.saved).toHaveLength(0);
+  });
+
+  it('adds nothing to the calendar when Going is refused', async () => {
+    await world.signIn({ email: 'lan.tran@example.com', password: 'Member@123' });
+    const eventItem = await firstEvent();
+    world.show(<EventDetail componentId="EventDetail" eventItem={eventItem} />, 'EventDetail');
+    await screen.findByTestId('eventDetail', {}, SLOW);
+    for (const event of world.server.runtime.store.events) Object.assign(event, { isActive: false });
+    fireEvent.click(screen.getByTestId('eventDetail-going-off'));
+    await waitFor(() => {
+      expect(sent('upsertCustomerEvent')).toHaveLength(1);
+    }, SLOW);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(world.calendar.saved).toHaveLength(0);
+    expect(screen.getByTestId('eventDetail-going-off')).toBeTruthy();
+  });
+});

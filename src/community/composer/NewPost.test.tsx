@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeUpload, type FakeUpload } from '../../platform/upload/fake';
+import { fakeImage } from '../../platform/pickers/fake';
+import { MEMBER, createWorld, type World } from '../../test/world';
+import { NewPost } from './NewPost';
+
+let world: World;
+let upload: FakeUpload;
+const SLOW = { timeout: 5000 };
+
+const sent = (name: string) =>
+  world.server.runtime.requests.list().filter((entry) => entry.operationName === name);
+const press = (buttonId: string) => {
+  act(() => {
+    world.navigation.pressButton({ componentId: 'NewPost', buttonId });
+  });
+};
+
+async function addCameraPhotos(count: number): Promise<void> {
+  for (let index = 0; index < count; index += 1) {
+    world.pickers.camera = fakeImage(`photo-${String(index)}.jpg`);
+    fireEvent.click(screen.getByTestId('newPost-camera'));
+    await screen.findByTestId(`newPost-photo-${String(index)}`, {}, SLOW);
+  }
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  upload = createFakeUpload();
+  world = await createWorld({ signIn: MEMBER, ports: { upload } });
+  world.show(<NewPost componentId="NewPost" />, 'NewPost');
+});
+
+describe('the post composer', { timeout: 20_000 }, () => {
+  it('refuses an empty post before any upload and sends nothing', async () => {
+    fireEvent.change(screen.getByTestId('newPost-text'), { target: { value: '   ' } });
+    press('post');
+    await waitFor(() => {
+      expect(world.alerts.visible().map((alert) => alert.message)).toEqual(['Please input your content']);
+    }, SLOW);
+    expect(sent('presignedUrlS3')).toHaveLength(0);
+    expect(sent('createPost')).toHaveLength(0);
+  });
+
+  it('stops at a failed upload with one alert, keeps the input, and sends no post', async () => {
+    fireEvent.change(screen.getByTestId('newPost-text'), { target: { value: 'Rooftop' } });
+    await addCameraPhotos(3);
+    upload.outcomes.push(
+      { ok: true, status: 200 },
+      { ok: false, reason: 'timeout', message: 'The upload took too long' },
+      { ok: false, reason: 'status', status: 403, message: 'refused' },
+    );
+    press('post');
+    await waitFor(() => {
+      expect(world.alerts.visible()).toHaveLength(1);
+    }, SLOW);
+    expect(upload.requests).toHaveLength(3);
+    expect(sent('createPost')).toHaveLength(0);
+    expect(screen.getByTestId<HTMLTextAreaElement>('newPost-text').value).toBe('Rooftop');
+    expect(screen.getByTestId('newPost-photo-2')).toBeTruthy();
+    expect(world.commands()).not.toContain('pop:NewPost');
+  });
+
+  it('posts once however often Post is pressed, then asks the feed to reload and closes', async () => {
+    fireEvent.change(screen.getByTestId('newPost-text'), { target: { value: ' Two photos ' } });
+    await addCameraPhotos(2);
+    upload.hold = true;
+    press('post');
+    press('post');
+    await waitFor(() => {
+      expect(upload.requests).toHaveLength(2);
+    }, SLOW);
+    press('post');
+    act(() => {
+      upload.release();
+    });
+    await waitFor(() => {
+      expect(world.commands()).toContain('pop:NewPost');
+    }, SLOW);
+    expect(sent('createPost')).toHaveLength(1);
+    expect(sent('presignedUrlS3')).toHaveLength(2);
+    const [created] = sent('createPost');
+    const post = (created?.variables as { post: { content: string; gallery: string[]; thumbnail: string } })
+      .post;
+    expect(post.content).toBe('Two photos');
+    expect(post.gallery).toHaveLength(2);
+    expect(post.thumbnail).toBe(post.gallery[0]);
+  });
+});
