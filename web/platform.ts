@@ -21,6 +21,7 @@ import { createWebWebView } from '../src/platform/webview/adapter.web';
 import { createWebCrashReporting } from '../src/platform/crashReporting/adapter.web';
 import { createWebSocialSignIn } from '../src/platform/socialSignIn/adapter.web';
 import { createWebClipboard } from '../src/platform/clipboard/adapter.web';
+import { createWebShare } from '../src/platform/share/adapter.web';
 import { getPlatform } from '../src/platform';
 import type { Platform } from '../src/platform/types';
 
@@ -69,5 +70,6 @@ export function createWebPlatform(): WebPlatform {
       alerts: () => getPlatform().alerts,
     }),
     clipboard: createWebClipboard(),
+    share: createWebShare(),
   };
 }

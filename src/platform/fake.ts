@@ -17,6 +17,7 @@ import { createFakeAppState } from './appState/fake';
 import { createFakeCrashReporting } from './crashReporting/fake';
 import { createFakeSocialSignIn } from './socialSignIn/fake';
 import { createFakeClipboard } from './clipboard/fake';
+import { createFakeShare } from './share/fake';
 import type { Platform } from './types';
 
 /** A platform of fakes for tests; pass the ports a test wants to script. */
@@ -41,6 +42,7 @@ export function createFakePlatform(ports: Partial<Platform> = {}): Platform {
     crashReporting: createFakeCrashReporting(),
     socialSignIn: createFakeSocialSignIn(),
     clipboard: createFakeClipboard(),
+    share: createFakeShare(),
     ...ports,
   };
 }

@@ -17,6 +17,7 @@ import type { AppStatePort } from './appState/types';
 import type { CrashReportingPort } from './crashReporting/types';
 import type { SocialSignInPort } from './socialSignIn/types';
 import type { ClipboardPort } from './clipboard/types';
+import type { SharePort } from './share/types';
 
 /** Every device capability the app uses, set once at start-up. */
 export interface Platform {
@@ -39,4 +40,5 @@ export interface Platform {
   readonly crashReporting: CrashReportingPort;
   readonly socialSignIn: SocialSignInPort;
   readonly clipboard: ClipboardPort;
+  readonly share: SharePort;
 }

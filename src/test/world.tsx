@@ -147,25 +147,18 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
     answering ? server.fetch(input, init) : Promise.reject(new TypeError('Failed to fetch')),
   );
 
-  const alerts = createFakeAlerts();
-  const pickers = createFakePickers();
-  const clipboard = createFakeClipboard();
-  const push = createFakePush();
-  const storage = createFakeStorage();
-  const socialSignIn = createFakeSocialSignIn();
-  const backKey = createFakeBackKey();
-  const keyboard = createFakeKeyboard();
-  const platform = createFakePlatform({
-    alerts,
-    pickers,
-    clipboard,
-    push,
-    storage,
-    socialSignIn,
-    backKey,
-    keyboard,
-    ...options.ports,
-  });
+  // The fakes a test scripts; any port the test gives itself replaces its fake.
+  const fakes = {
+    alerts: createFakeAlerts(),
+    pickers: createFakePickers(),
+    clipboard: createFakeClipboard(),
+    push: createFakePush(),
+    storage: createFakeStorage(),
+    socialSignIn: createFakeSocialSignIn(),
+    backKey: createFakeBackKey(),
+    keyboard: createFakeKeyboard(),
+  };
+  const platform = createFakePlatform({ ...fakes, ...options.ports });
   setPlatform(platform);
 
   const navigation = createRecordingLayer();
@@ -183,7 +176,7 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
   setScreenClient(api.client);
   await onSetLanguage(options.language ?? 'en');
   // The language was applied, not chosen: a fresh device has stored nothing.
-  storage.data.clear();
+  fakes.storage.data.clear();
 
   let token = '';
   let user: SessionUser | null = null;
@@ -213,14 +206,7 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
     api,
     platform,
     navigation,
-    alerts,
-    pickers,
-    clipboard,
-    push,
-    storage,
-    socialSignIn,
-    backKey,
-    keyboard,
+    ...fakes,
     get token() {
       return token;
     },
