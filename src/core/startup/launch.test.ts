@@ -157,29 +157,6 @@ describe('onAppLaunched', () => {
     expect(userVar()).toMatchObject({ email: 'member@example.com' });
   });
 
-  it.each<{ stored: Record<string, string>; root: string }>([
-    { stored: { intro: 'true' }, root: 'Home' },
-    { stored: {}, root: 'IntroScreen' },
-  ])('fetches the $root screen while the brand is still asked for', async ({ stored, root }) => {
-    install(stored);
-    const fetched: string[] = [];
-    const entry = (name: string) => ({
-      load: () => Promise.resolve(() => null),
-      preload: () => {
-        fetched.push(name);
-      },
-      current: () => undefined,
-    });
-    configureLaunchHooks({ screens: { Home: entry('Home'), IntroScreen: entry('IntroScreen') } });
-    const server = scriptedClient();
-    void onAppLaunched({ client: server.client });
-
-    await flush();
-    expect(server.sent).toEqual(['getBusinessConfig']);
-    expect(fetched).toEqual([root]);
-    expect(MemoryStore.intro).toBe(false);
-  });
-
   it('reads a stored user without its token as signed out', async () => {
     install({ user: JSON.stringify({ id: 'u1', email: 'member@example.com', token: 't' }) });
     const server = scriptedClient();

@@ -17,7 +17,6 @@ import {
   loadStorageIntoStore as defaultLoadStorage,
   locationVar,
   restoreCurrentLocation as defaultRestoreLocation,
-  STORAGE_KEYS,
   userVar,
 } from '../state';
 import { initColor, prepareIcons } from '../theme';
@@ -69,24 +68,6 @@ async function applyBusinessConfig(client: ApolloClient): Promise<void> {
   void prepareIcons();
 }
 
-function rootScreenOf(introSeen: boolean) {
-  return introSeen ? 'Home' : 'IntroScreen';
-}
-
-/**
- * Starts fetching the root's screen while the brand configuration is asked for: the stored flag that
- * picks the root is read on its own, ahead of the stored state, so the fetch waits for no round trip.
- * Nothing is kept from this read; a failed read leaves the fetch to the step after the stored state.
- */
-async function fetchRootScreenAhead(): Promise<void> {
-  try {
-    const stored = await getPlatform().storage.getItem(STORAGE_KEYS.intro);
-    preloadScreen(rootScreenOf(stored === 'true'));
-  } catch {
-    // The root's screen is fetched once the stored state is loaded.
-  }
-}
-
 function seedObservableValues(): void {
   const { user, location, token } = MemoryStore;
   // The token is stored last at sign-in: without it the stored user is a half-written session.
@@ -113,12 +94,10 @@ export async function onAppLaunched(overrides: Partial<LaunchDeps> = {}): Promis
   const client = timeLimitedClient(deps.client, deps.requestLimitMs);
 
   startCrashReporting();
-  const configured = applyBusinessConfig(client);
-  void fetchRootScreenAhead();
-  await configured;
+  await applyBusinessConfig(client);
   await deps.loadStorageIntoStore();
-  // The root to be shown is known now: a fetch not started ahead starts while the location is asked for.
-  preloadScreen(rootScreenOf(MemoryStore.intro));
+  // The root to be shown is known now: its screen is fetched while the location is asked for.
+  preloadScreen(MemoryStore.intro ? 'Home' : 'IntroScreen');
   await deps.restoreCurrentLocation(client);
   await deps.registerScreens();
   navigationLayer().setDefaultOptions(defaultNavigationOptions());
