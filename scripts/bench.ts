@@ -185,7 +185,7 @@ async function main(): Promise<void> {
     const member = await returningMember(server.url);
     const scenarios: Scenario[] = [
       { name: 'bare', path: '/bare.html', readyTestIds: ['bare-ready'] },
-      { name: 'first start (intro)', path: '/', readyTestIds: ['placeholder-IntroScreen'] },
+      { name: 'first start (intro)', path: '/', readyTestIds: ['intro'] },
       {
         name: 'returning member (tabs)',
         path: '/',
