@@ -96,7 +96,9 @@ describe('extra-service picker', () => {
   it('searches 500 ms after the last key, and Cancel keeps the list filtered', async () => {
     show();
     await screen.findByText('Iced milk coffee');
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Only the search box's timers are faked, and time moves only when the test says, so a slow
+    // machine cannot fire the search before its 500 ms.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId('extraServiceSearch-open'));
     fireEvent.change(screen.getByTestId('extraServiceSearch-input'), { target: { value: 'lo' } });
     await act(() => vi.advanceTimersByTimeAsync(300));
