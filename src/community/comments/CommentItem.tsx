@@ -67,20 +67,21 @@ export function CommentItem({
                   {content}
                 </Text>
               )}
-              {image === '' ? null : (
-                <TouchableBox
-                  testID={`${testID}-photo`}
-                  label={translate('a11y.viewPhoto')}
-                  onPress={() => {
-                    showImage([image]);
-                  }}
-                >
-                  <Image source={{ uri: image }} style={styles.photo} />
-                </TouchableBox>
-              )}
             </>
           )}
         </TouchableBox>
+        {/* Beside the bubble, not inside it: the bubble is itself a control (its menu). */}
+        {hidden || image === '' ? null : (
+          <TouchableBox
+            testID={`${testID}-photo`}
+            label={translate('a11y.viewPhoto')}
+            onPress={() => {
+              showImage([image]);
+            }}
+          >
+            <Image source={{ uri: image }} style={styles.photo} />
+          </TouchableBox>
+        )}
         <Text type="medium12" color={Colors.grey} marginTop={4}>
           {timeFromNow(item.createdAt)}
         </Text>
