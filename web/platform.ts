@@ -21,6 +21,9 @@ import { createWebWebView } from '../src/platform/webview/adapter.web';
 import { createWebCrashReporting } from '../src/platform/crashReporting/adapter.web';
 import { createWebSocialSignIn } from '../src/platform/socialSignIn/adapter.web';
 import { createWebClipboard } from '../src/platform/clipboard/adapter.web';
+import { createWebGeolocation } from '../src/platform/geolocation/adapter.web';
+import { createWebGeocoding } from '../src/platform/geocoding/adapter.web';
+import { createWebMap } from '../src/platform/map/adapter.web';
 import { getPlatform } from '../src/platform';
 import type { Platform } from '../src/platform/types';
 
@@ -69,5 +72,8 @@ export function createWebPlatform(): WebPlatform {
       alerts: () => getPlatform().alerts,
     }),
     clipboard: createWebClipboard(),
+    geolocation: createWebGeolocation(),
+    geocoding: createWebGeocoding({ address: () => config.get().GEOCODING_URL }),
+    map: createWebMap(),
   };
 }

@@ -17,6 +17,9 @@ import { createFakeAppState } from './appState/fake';
 import { createFakeCrashReporting } from './crashReporting/fake';
 import { createFakeSocialSignIn } from './socialSignIn/fake';
 import { createFakeClipboard } from './clipboard/fake';
+import { createFakeGeolocation } from './geolocation/fake';
+import { createFakeGeocoding } from './geocoding/fake';
+import { createFakeMap } from './map/fake';
 import type { Platform } from './types';
 
 /** A platform of fakes for tests; pass the ports a test wants to script. */
@@ -41,6 +44,9 @@ export function createFakePlatform(ports: Partial<Platform> = {}): Platform {
     crashReporting: createFakeCrashReporting(),
     socialSignIn: createFakeSocialSignIn(),
     clipboard: createFakeClipboard(),
+    geolocation: createFakeGeolocation(),
+    geocoding: createFakeGeocoding(),
+    map: createFakeMap(),
     ...ports,
   };
 }

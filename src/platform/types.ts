@@ -17,6 +17,9 @@ import type { AppStatePort } from './appState/types';
 import type { CrashReportingPort } from './crashReporting/types';
 import type { SocialSignInPort } from './socialSignIn/types';
 import type { ClipboardPort } from './clipboard/types';
+import type { GeolocationPort } from './geolocation/types';
+import type { GeocodingPort } from './geocoding/types';
+import type { MapPort } from './map/types';
 
 /** Every device capability the app uses, set once at start-up. */
 export interface Platform {
@@ -39,4 +42,7 @@ export interface Platform {
   readonly crashReporting: CrashReportingPort;
   readonly socialSignIn: SocialSignInPort;
   readonly clipboard: ClipboardPort;
+  readonly geolocation: GeolocationPort;
+  readonly geocoding: GeocodingPort;
+  readonly map: MapPort;
 }
