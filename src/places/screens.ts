@@ -1,11 +1,11 @@
-import { placeholderScreen } from '../core/navigation';
+import { lazyScreen, placeholderScreen } from '../core/navigation';
 
-/** Locations: choice, detail, amenities, reviews, the list and map, and the update prompt. */
+/** Home and the locations: choice, detail, amenities, reviews, the list and map, and the update prompt. */
 export const placesScreens = {
   LocationDetail: placeholderScreen('LocationDetail'),
   Reviews: placeholderScreen('Reviews'),
   WriteReview: placeholderScreen('WriteReview'),
-  SelectLocation: placeholderScreen('SelectLocation'),
+  SelectLocation: lazyScreen(() => import('./select/SelectLocation').then((m) => m.SelectLocation)),
   ListAmenities: placeholderScreen('ListAmenities'),
   NewUpdatePopup: placeholderScreen('NewUpdatePopup'),
   ListLocation: placeholderScreen('ListLocation'),

@@ -38,6 +38,10 @@ import { createFakePickers, type FakePickers } from '../platform/pickers/fake';
 import { createFakePush, type FakePush } from '../platform/push/fake';
 import { createFakeSocialSignIn, type FakeSocialSignIn } from '../platform/socialSignIn/fake';
 import { createFakeStorage } from '../platform/storage/fake';
+import { createFakeGeocoding, type FakeGeocoding } from '../platform/geocoding/fake';
+import { createFakeGeolocation, type FakeGeolocation } from '../platform/geolocation/fake';
+import { createFakeMap, type FakeMap } from '../platform/map/fake';
+import { createFakePermissions, type FakePermissions } from '../platform/permissions/fake';
 import type { Platform } from '../platform/types';
 import { setKitAnimationsEnabled } from '../ui/components/animations';
 import { sendToServer, startInProcessServer, type InProcessServer } from './inProcessServer';
@@ -86,6 +90,10 @@ export interface World {
   readonly socialSignIn: FakeSocialSignIn;
   readonly backKey: BackKeyDispatcher;
   readonly keyboard: ReturnType<typeof createFakeKeyboard>;
+  readonly geolocation: FakeGeolocation;
+  readonly geocoding: FakeGeocoding;
+  readonly map: FakeMap;
+  readonly permissions: FakePermissions;
   /** The bearer token of the signed-in member, or "" for a guest. */
   readonly token: string;
   readonly user: SessionUser | null;
@@ -145,7 +153,15 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
   const socialSignIn = createFakeSocialSignIn();
   const backKey = createFakeBackKey();
   const keyboard = createFakeKeyboard();
+  const geolocation = createFakeGeolocation();
+  const geocoding = createFakeGeocoding();
+  const map = createFakeMap();
+  const permissions = createFakePermissions();
   const platform = createFakePlatform({
+    geolocation,
+    geocoding,
+    map,
+    permissions,
     alerts,
     pickers,
     clipboard,
@@ -211,6 +227,10 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
     socialSignIn,
     backKey,
     keyboard,
+    geolocation: platform.geolocation as FakeGeolocation,
+    geocoding: platform.geocoding as FakeGeocoding,
+    map: platform.map as FakeMap,
+    permissions: platform.permissions as FakePermissions,
     get token() {
       return token;
     },
