@@ -2,7 +2,6 @@ import { lazyScreen, placeholderScreen } from '../core/navigation';
 
 /** The booking wizard, the bookings tab and the extra-service orders. */
 export const bookingScreens = {
-  Home: lazyScreen(() => import('./home/HomeBookingPlaceholder').then((m) => m.Home)),
   MyBookingMain: placeholderScreen('MyBookingMain'),
   MyBooking: placeholderScreen('MyBooking'),
   ListExtraServices: placeholderScreen('ListExtraServices'),

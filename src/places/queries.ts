@@ -71,3 +71,42 @@ export function useLocationPages(limit: number, position: UserPosition | null | 
   }, [refetch]);
   return { items: list?.items ?? [], loading: loading && !list, loadMore, refresh };
 }
+
+/** Home's service groups: up to 50 active groups of the location, by priority. */
+export function serviceGroupVariables(locationId: string) {
+  return {
+    locationId,
+    queryParams: {
+      limit: 50,
+      filters: [{ field: 'ServiceGroup.isActive', operator: 'eq' as const, data: 'true' }],
+      orderBy: 'ServiceGroup.priority:ASC',
+    },
+  };
+}
+
+/** Home's extra-service categories: all of the location's, by priority. */
+export function extraCategoryVariables(locationId: string) {
+  return { locationId, queryParams: { orderBy: 'ReferenceData.priority:ASC' } };
+}
+
+/** Home's upcoming events: the 50 last changed. */
+export const UPCOMING_EVENT_VARIABLES = {
+  queryParams: {
+    limit: 50,
+    page: 1,
+    orderBy: 'Event.updatedAt:DESC',
+    filters: [{ field: 'Event.status', operator: 'eq' as const, data: 'UPCOMING' }],
+  },
+};
+
+/** Reviews of a location, newest first. */
+export function reviewVariables(locationId: string, page: number, limit = 10) {
+  return {
+    queryParams: {
+      limit,
+      page,
+      orderBy: 'Review.updatedAt:DESC',
+      filters: [{ field: 'Review.locationId', operator: 'eq' as const, data: locationId }],
+    },
+  };
+}

@@ -13,6 +13,7 @@ const enTable = {
   ...enSupplement.wholeKeys,
   // Keeps its place among the groups; the supplement's entries follow the group's own.
   newBooking: { ...enBooking.newBooking, ...enSupplement.newBooking },
+  home: { ...enAccount.home, ...enSupplement.home },
 };
 
 /** The shape both tables share: the English table's keys, in its order, every leaf a text. */

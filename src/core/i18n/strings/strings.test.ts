@@ -24,6 +24,7 @@ const SUPPLEMENT_KEYS = [
   'error.appleLogin',
   'error.googleLogin',
   'newBooking.paypal',
+  'home.chooseLocation',
 ];
 const enTexts = new Map(entries(en));
 const viTexts = new Map(entries(vi));

@@ -1,5 +1,6 @@
 // Texts that screens look up beyond the main table: the network-error overlay, the two sign-in
-// failures and the label of the "paypal" payment type.
+// failures, the label of the "paypal" payment type and Home's ask to choose a location when none is
+// current.
 //
 // "error" is itself a text, so nothing can nest under it: the "error.*" keys are stored whole, the
 // dotted name as one property at the top level, and a lookup tries the whole key before it walks the
@@ -16,6 +17,9 @@ export const enSupplement = {
   newBooking: {
     paypal: 'PayPal',
   },
+  home: {
+    chooseLocation: 'Please choose the location you work at',
+  },
 };
 
 export const viSupplement: typeof enSupplement = {
@@ -27,5 +31,8 @@ export const viSupplement: typeof enSupplement = {
   },
   newBooking: {
     paypal: 'Ví PayPal',
+  },
+  home: {
+    chooseLocation: 'Vui lòng chọn chi nhánh bạn làm việc',
   },
 };

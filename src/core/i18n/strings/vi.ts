@@ -12,4 +12,5 @@ export const vi: StringTable = {
   ...viService,
   ...viSupplement.wholeKeys,
   newBooking: { ...viBooking.newBooking, ...viSupplement.newBooking },
+  home: { ...viAccount.home, ...viSupplement.home },
 };

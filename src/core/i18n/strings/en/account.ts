@@ -151,7 +151,6 @@ export const enAccount = {
     success: 'Success',
   },
   home: {
-    chooseLocation: 'Please choose the location you work at',
     popular: 'Popular',
     search: 'Search',
     nearby: 'Nearby',

@@ -146,7 +146,6 @@ export const viAccount: typeof enAccount = {
     success: 'Thành công',
   },
   home: {
-    chooseLocation: 'Vui lòng chọn chi nhánh bạn làm việc',
     popular: 'Phổ biến',
     search: 'Tìm kiếm',
     nearby: 'Gần đây',
