@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen } from '../core/navigation';
+import { lazyScreen } from '../core/navigation';
 
 /** Home and the locations: choice, detail, amenities, reviews, the list and map, and the update prompt. */
 export const placesScreens = {
@@ -9,5 +9,5 @@ export const placesScreens = {
   SelectLocation: lazyScreen(() => import('./select/SelectLocation').then((m) => m.SelectLocation)),
   ListAmenities: lazyScreen(() => import('./detail/ListAmenities').then((m) => m.ListAmenities)),
   NewUpdatePopup: lazyScreen(() => import('./home/NewUpdatePopup').then((m) => m.NewUpdatePopup)),
-  ListLocation: placeholderScreen('ListLocation'),
+  ListLocation: lazyScreen(() => import('./map/ListLocation').then((m) => m.ListLocation)),
 } as const;
