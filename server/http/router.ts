@@ -6,6 +6,7 @@ import { BodyTooLargeError, headerText, readBody } from './body.ts';
 import { handleControl } from './control.ts';
 import { applyCors } from './cors.ts';
 import { handleFileGet, handleUpload } from './files.ts';
+import { handleGeocode, handleTile } from './places.ts';
 import { sendJson, sendJsonText } from './respond.ts';
 
 const GRAPHQL_BODY_LIMIT = 1024 * 1024;
@@ -54,6 +55,11 @@ export function createRequestHandler(runtime: Runtime, distDir: string) {
       sendJson(res, 405, { error: 'Send uploads by PUT' });
       return;
     }
+    if (req.method === 'GET' && url.pathname === '/geocode') {
+      handleGeocode(runtime, res, url);
+      return;
+    }
+    if ((req.method === 'GET' || req.method === 'HEAD') && handleTile(req, res, url)) return;
     if ((req.method === 'GET' || req.method === 'HEAD') && handleFileGet(runtime, res, url)) return;
     return serveStatic(distDir, req, res);
   };
