@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { preloadFonts } from './scripts/vite/preloadFonts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 const webRoot = fileURLToPath(new URL('./web', import.meta.url));
@@ -8,6 +9,13 @@ export default defineConfig(({ mode }) => ({
   root: webRoot,
   base: './',
   publicDir: false,
+  plugins: [
+    // The Latin faces of the weights the intro, Home and the tab bar draw with.
+    preloadFonts({
+      page: 'index.html',
+      faces: [400, 500, 600, 700].map((weight) => `manrope-latin-${String(weight)}-normal.woff2`),
+    }),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.mjs', '.js', '.jsx', '.json'],
@@ -20,6 +28,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
+    // Pictures and fonts stay files, fetched when drawn, rather than base64 text inside the scripts.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // react-native-web marks its modules "use client", which means nothing in a client-only bundle.
       onLog(level, log, handler) {

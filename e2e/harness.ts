@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../server/app.ts';
 import { findChromium } from './chromium.ts';
+import { describeFindings, watchScreens, type AccessibilityFinding } from './support/accessibility.ts';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 export const TIME_ZONE = 'Asia/Ho_Chi_Minh';
@@ -32,6 +33,9 @@ export interface Walk {
   readonly server: RunningServer;
   readonly browser: Browser;
   newPhone(options?: { readonly locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  /** Fails when axe found a serious or critical fault on a screen the walk's phones showed. */
+  assertAccessible(): Promise<void>;
+  /** Checks the screens shown, then closes everything. */
   close(): Promise<void>;
 }
 
@@ -40,6 +44,13 @@ export async function startWalk(): Promise<Walk> {
   const server = await startServer({ port: 0 });
   const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];
+  const findings: AccessibilityFinding[] = [];
+  const watches: { readonly settled: () => Promise<void> }[] = [];
+  const assertAccessible = async (): Promise<void> => {
+    for (const watch of watches) await watch.settled();
+    const found = findings.splice(0);
+    if (found.length > 0) throw new Error(`Accessibility findings:\n${describeFindings(found)}`);
+  };
   return {
     server,
     browser,
@@ -56,15 +67,28 @@ export async function startWalk(): Promise<Walk> {
       contexts.push(context);
       await context.clock.install({ time: FIXED_NOW });
       const page = await context.newPage();
+      const watch = await watchScreens(page, findings);
+      watches.push(watch);
+      // A walk that closes its phone early still has the screens it showed last checked.
+      const closeContext = context.close.bind(context);
+      context.close = async (...args) => {
+        await watch.settled();
+        return closeContext(...args);
+      };
       page.on('pageerror', (error) => {
         console.error('page error:', error.message);
       });
       return { context, page };
     },
+    assertAccessible,
     async close() {
-      for (const context of contexts) await context.close();
-      await browser.close();
-      await server.close();
+      try {
+        await assertAccessible();
+      } finally {
+        for (const context of contexts) await context.close();
+        await browser.close();
+        await server.close();
+      }
     },
   };
 }

@@ -5,11 +5,15 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/harness.ts';
 import { DEFAULT_DIST_DIR, startServer } from '../server/app.ts';
-import { measureBundle } from './bench/bundle.ts';
-import { coldStart, type RunResult, type Scenario } from './bench/measure.ts';
+import type { Browser } from 'playwright-core';
+import { measureBundle, requestedScriptSizes } from './bench/bundle.ts';
+import { coldStart, type RunResult, type Scenario, type Throttle } from './bench/measure.ts';
 import { countNames, median } from './bench/stats.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The phone profile is several times slower per run, so it takes fewer rounds.
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+const SLOW: Throttle = { cpuSlowdown: 4, latencyMs: 150 };
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const resultsDir = fileURLToPath(new URL('../bench/', import.meta.url));
 
@@ -51,26 +55,85 @@ function build(): void {
 interface Summary {
   readonly runs: number;
   readonly readyMs: number;
+  readonly contentMs?: number;
+  readonly pressMs?: number;
   readonly requestCount: number;
   readonly requests: readonly string[];
   readonly bytes: number;
   readonly heapBytes: number;
+  /** Runs whose ready frame could draw its text in Manrope. */
+  readonly manropeAtReady: number;
+  /** The scripts requested until ready, as built (raw and gzip). */
+  readonly startupJs: {
+    readonly files: readonly string[];
+    readonly bytes: number;
+    readonly gzipBytes: number;
+  };
+}
+
+function medianOf(values: readonly (number | undefined)[]): number | undefined {
+  const known = values.filter((value) => value !== undefined);
+  return known.length === 0 ? undefined : median(known);
 }
 
 function summarise(results: readonly RunResult[]): Summary {
   const first = results[0];
+  const contentMs = medianOf(results.map((run) => run.contentMs));
+  const pressMs = medianOf(results.map((run) => run.pressMs));
   return {
     runs: results.length,
     readyMs: median(results.map((run) => run.readyMs)),
+    ...(contentMs === undefined ? {} : { contentMs }),
+    ...(pressMs === undefined ? {} : { pressMs }),
     requestCount: median(results.map((run) => run.requests.length)),
     requests: countNames(first?.requests ?? []),
     bytes: median(results.map((run) => run.bytes)),
     heapBytes: median(results.map((run) => run.heapBytes)),
+    manropeAtReady: results.filter((run) => run.manropeAtReady).length,
+    startupJs: requestedScriptSizes(DEFAULT_DIST_DIR, first?.scripts ?? []),
   };
 }
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const ms = (value: number | undefined) => (value === undefined ? '-' : Math.round(value));
+
+/** Rounds of every scenario; one warm-up round is dropped, and the scenarios take turns. */
+async function measureRounds(
+  browser: Browser,
+  serverUrl: string,
+  scenarios: readonly Scenario[],
+  rounds: number,
+  throttle?: Throttle,
+): Promise<Record<string, Summary>> {
+  const results = new Map<string, RunResult[]>(scenarios.map((scenario) => [scenario.name, []]));
+  // Taking turns means a slow spell of the machine hits every scenario alike.
+  for (let round = 0; round <= rounds; round += 1) {
+    for (const scenario of scenarios) {
+      const run = await coldStart(browser, serverUrl, scenario, throttle);
+      if (round > 0) results.get(scenario.name)?.push(run);
+    }
+  }
+  return Object.fromEntries(scenarios.map((s) => [s.name, summarise(results.get(s.name) ?? [])]));
+}
+
+function printTable(title: string, summaries: Record<string, Summary>): void {
+  const bareMs = summaries.bare?.readyMs ?? Number.NaN;
+  const rows = Object.entries(summaries).map(([name, s]) => ({
+    scenario: name,
+    'ready (ms)': Math.round(s.readyMs),
+    'x bare': (s.readyMs / bareMs).toFixed(2),
+    'content (ms)': ms(s.contentMs),
+    'card to packages (ms)': ms(s.pressMs),
+    requests: s.requestCount,
+    transferred: kB(s.bytes),
+    'start-up JS gzip': kB(s.startupJs.gzipBytes),
+    'JS heap': MB(s.heapBytes),
+    'Manrope at ready': name === 'bare' ? '-' : `${String(s.manropeAtReady)}/${String(s.runs)}`,
+  }));
+  console.log(`\n${title}`);
+  console.table(rows);
+}
 
 async function main(): Promise<void> {
   build();
@@ -84,46 +147,43 @@ async function main(): Promise<void> {
         name: 'returning member (tabs)',
         path: '/',
         readyTestIds: ['screen-Home', 'bottomTab-4'],
+        // Home's two booking sections filled from the server, not only their loading shapes.
+        contentTestIds: ['serviceGroup-0', 'extraCategory-0'],
+        press: { testId: 'serviceGroup-0', drawnTestId: 'packageCard-0' },
         stored: await returningMember(server.url),
       },
     ];
-    const results = new Map<string, RunResult[]>(scenarios.map((scenario) => [scenario.name, []]));
-    // One warm-up round is dropped; then the scenarios take turns, so a slow spell hits all of them.
-    for (let round = 0; round <= RUNS; round += 1) {
-      for (const scenario of scenarios) {
-        const run = await coldStart(browser, server.url, scenario);
-        if (round > 0) results.get(scenario.name)?.push(run);
-      }
-    }
-    const summaries = Object.fromEntries(
-      scenarios.map((s) => [s.name, summarise(results.get(s.name) ?? [])]),
-    );
-    const bareMs = summaries.bare?.readyMs ?? Number.NaN;
+    const summaries = await measureRounds(browser, server.url, scenarios, RUNS);
+    const slow = await measureRounds(browser, server.url, scenarios, SLOW_RUNS, SLOW);
     const bundle = measureBundle(DEFAULT_DIST_DIR);
 
-    const rows = Object.entries(summaries).map(([name, s]) => ({
-      scenario: name,
-      'ready (ms)': Math.round(s.readyMs),
-      'x bare': (s.readyMs / bareMs).toFixed(2),
-      requests: s.requestCount,
-      transferred: kB(s.bytes),
-      'JS heap': MB(s.heapBytes),
-    }));
-    console.log(`\nCold start, median of ${String(RUNS)} runs, 390 x 844, headless Chromium`);
-    console.table(rows);
-    for (const [name, s] of Object.entries(summaries))
+    printTable(`Cold start, median of ${String(RUNS)} runs, 390 x 844, headless Chromium`, summaries);
+    printTable(
+      `Phone profile: CPU ${String(SLOW.cpuSlowdown)}x slower, ${String(SLOW.latencyMs)} ms added to every request, median of ${String(SLOW_RUNS)} runs`,
+      slow,
+    );
+    for (const [name, s] of Object.entries(summaries)) {
       console.log(`requests of ${name}: ${s.requests.join(', ')}`);
+      console.log(
+        `start-up JS of ${name}: ${kB(s.startupJs.bytes)} (${kB(s.startupJs.gzipBytes)} gzip) in ${s.startupJs.files.join(', ')}`,
+      );
+    }
     console.log(
-      `initial JS ${kB(bundle.initialJs.bytes)} (${kB(bundle.initialJs.gzipBytes)} gzip); ` +
+      `page-named JS ${kB(bundle.initialJs.bytes)} (${kB(bundle.initialJs.gzipBytes)} gzip); ` +
         `all JS ${kB(bundle.allJs.bytes)} (${kB(bundle.allJs.gzipBytes)} gzip); build total ${kB(bundle.totalBytes)}`,
     );
 
     mkdirSync(resultsDir, { recursive: true });
     const file = `${resultsDir}results.json`;
-    writeFileSync(
-      file,
-      `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, viewport: '390x844', scenarios: summaries, bundle }, null, 2)}\n`,
-    );
+    const record = {
+      at: new Date().toISOString(),
+      runs: RUNS,
+      viewport: '390x844',
+      scenarios: summaries,
+      phoneProfile: { ...SLOW, runs: SLOW_RUNS, scenarios: slow },
+      bundle,
+    };
+    writeFileSync(file, `${JSON.stringify(record, null, 2)}\n`);
     console.log(`written ${file}`);
   } finally {
     await browser.close();

@@ -27,13 +27,50 @@ function isGeneratedFile(value: unknown): value is GeneratedFile {
   return typeof file.filename === 'string' && typeof file.content === 'string';
 }
 
+const DOCUMENTS_DIR = `${GENERATED_DIR}/documents`;
+const DOCUMENT_LINE = /^export const (\w+) = (\{.*\}) as unknown as DocumentNode<(.+)>;$/;
+
+/**
+ * Moves each typed document into a module of its own, re-exported from the types file. A bundler
+ * keeps a module whole, so documents in one shared module would all ship with the first screen
+ * that sends any of them; apart, each ships with the screens that send it.
+ */
+function splitDocuments(types: Output): Output[] {
+  const header = types.content.split('\n')[0] ?? '';
+  const documents: Output[] = [];
+  const lines = types.content.split('\n').map((line) => {
+    const match = DOCUMENT_LINE.exec(line);
+    if (!match) return line;
+    const [, name = '', body = '', typeArguments = ''] = match;
+    const typeNames = typeArguments
+      .split(', ')
+      .filter((type) => type !== 'unknown')
+      .join(', ');
+    documents.push({
+      path: resolve(root, DOCUMENTS_DIR, `${name}.generated.ts`),
+      content: [
+        header,
+        "import type { TypedDocumentNode as DocumentNode } from '@apollo/client';",
+        ...(typeNames === '' ? [] : [`import type { ${typeNames} } from '../graphql.generated';`]),
+        '',
+        `export const ${name} = ${body} as unknown as DocumentNode<${typeArguments}>;`,
+        '',
+      ].join('\n'),
+    });
+    return `export { ${name} } from './documents/${name}.generated';`;
+  });
+  return [{ path: types.path, content: lines.join('\n') }, ...documents];
+}
+
 async function generateInMemory(): Promise<Output[]> {
   // The generator's own typing of its answer is loose; check the shape rather than trust it.
   const files: unknown = await generate({ ...config, cwd: root, silent: true }, false);
   if (!Array.isArray(files) || !files.every(isGeneratedFile)) {
     throw new Error('The generator returned no file list');
   }
-  return files.map((file) => ({ path: resolve(root, file.filename), content: file.content }));
+  return files
+    .map((file) => ({ path: resolve(root, file.filename), content: file.content }))
+    .flatMap((output) => (output.path.endsWith('graphql.generated.ts') ? splitDocuments(output) : [output]));
 }
 
 async function readOrNull(path: string): Promise<string | null> {
@@ -46,13 +83,18 @@ async function readOrNull(path: string): Promise<string | null> {
 
 /** Generated files on disk that the current configuration no longer produces. */
 async function strayFiles(outputs: readonly Output[]): Promise<string[]> {
-  const dir = join(root, GENERATED_DIR);
   const expected = new Set(outputs.map((output) => output.path));
-  const names = await readdir(dir).catch(() => []);
-  return names
-    .filter((name) => name.endsWith('.generated.ts'))
-    .map((name) => join(dir, name))
-    .filter((path) => !expected.has(path));
+  const stray: string[] = [];
+  for (const dir of [GENERATED_DIR, DOCUMENTS_DIR].map((folder) => join(root, folder))) {
+    const names = await readdir(dir).catch(() => []);
+    stray.push(
+      ...names
+        .filter((name) => name.endsWith('.generated.ts'))
+        .map((name) => join(dir, name))
+        .filter((path) => !expected.has(path)),
+    );
+  }
+  return stray;
 }
 
 export async function staleFiles(): Promise<string[]> {

@@ -1,7 +1,7 @@
-import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { sendFileCompressible } from './http/compression.ts';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -62,9 +62,10 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
     res.end(resolved === undefined ? 'Not found' : 'Not found. Build the web app first: npm run build');
     return;
   }
-  res.writeHead(200, {
+  const headers = {
     'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
     'cache-control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  createReadStream(file).pipe(res);
+  };
+  const info = await stat(file);
+  await sendFileCompressible(req, res, headers, { path: file, size: info.size, mtimeMs: info.mtimeMs });
 }

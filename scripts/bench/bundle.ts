@@ -47,3 +47,12 @@ export function measureBundle(distDir: string): BundleSizes {
     totalBytes: all.reduce((sum, path) => sum + statSync(path).size, 0),
   };
 }
+
+/** Raw and gzip sizes of the scripts a page requested, by their paths under the server's root. */
+export function requestedScriptSizes(
+  distDir: string,
+  paths: readonly string[],
+): { readonly files: readonly string[]; readonly bytes: number; readonly gzipBytes: number } {
+  const files = [...new Set(paths)].map((path) => path.replace(/^\//, ''));
+  return { files, ...sizes(files.map((file) => join(distDir, file))) };
+}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { hasRoomFor, occupiedCapacity } from './availability.ts';
-import { daysTouched, priceBooking, type PriceRequest } from './pricing.ts';
+import { bundleDuration, daysTouched, priceBooking, unitFitsPeriod, type PriceRequest } from './pricing.ts';
 import type { Booking, Room } from './types.ts';
 
 const t = (text: string): number => Date.parse(text);
@@ -80,5 +80,33 @@ describe('availability', () => {
     expect(hasRoomFor(desks, held, t('2026-03-02T03:00:00Z'), t('2026-03-02T06:00:00Z'), 1)).toBe(true);
     expect(hasRoomFor(desks, held, t('2026-03-02T03:00:00Z'), t('2026-03-02T06:00:00Z'), 2)).toBe(false);
     expect(hasRoomFor(desks, [], 0, 1, 3)).toBe(false);
+  });
+});
+
+describe('bundle length and fitting units', () => {
+  const hourAndHalf = [t('2026-03-02T02:00:00Z'), t('2026-03-02T04:30:00Z')] as const;
+  // 08:00 on the 2nd to 18:00 on the 11th, Vietnam time: ten calendar days.
+  const tenDays = [t('2026-03-02T01:00:00Z'), t('2026-03-11T11:00:00Z')] as const;
+
+  it.each([
+    ['hours', hourAndHalf, 1],
+    ['hours', tenDays, 10],
+    ['days', tenDays, 10],
+    ['weeks', tenDays, 2],
+    ['months', hourAndHalf, 1],
+  ] as const)('a %s package over the period reports %#', (unit, [startMs, endMs], duration) => {
+    expect(bundleDuration(unit, startMs, endMs)).toBe(duration);
+  });
+
+  it.each([
+    ['hours', true, hourAndHalf, true],
+    ['hours', false, tenDays, false],
+    ['hours', null, tenDays, true],
+    ['days', true, hourAndHalf, true],
+    ['weeks', true, hourAndHalf, false],
+    ['weeks', false, tenDays, true],
+    ['months', false, tenDays, false],
+  ] as const)('a %s package with exact times %j fits case %#', (unit, selectTime, [startMs, endMs], fits) => {
+    expect(unitFitsPeriod(unit, 1, selectTime, startMs, endMs)).toBe(fits);
   });
 });

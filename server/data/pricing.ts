@@ -51,3 +51,28 @@ export function priceBooking(request: PriceRequest): Price {
   const discount = request.discountUnit === 'percent' ? (gross * Math.min(value, 100)) / 100 : value;
   return { quantity, totalAmount: Math.max(0, Math.round(gross - discount)) };
 }
+
+/**
+ * The length a booking's bundle reports: for an hourly package the days its hours repeat on (the
+ * summary reads it as "(2 days)"), for longer packages the period in the package's own unit.
+ */
+export function bundleDuration(unit: PackageUnit, startMs: number, endMs: number): number {
+  const days = daysTouched(startMs, endMs);
+  return unit === 'hours' ? days : Math.ceil(days / UNIT_DAYS[unit] - 1e-9);
+}
+
+/**
+ * Whether a package of `unit` can be sold for the period: hourly packages only when exact times are
+ * chosen (`selectTime` true), longer packages whenever the period touches at least one of their units.
+ * A search that does not say whether times are chosen lists every unit.
+ */
+export function unitFitsPeriod(
+  unit: PackageUnit,
+  duration: number,
+  selectTime: boolean | null | undefined,
+  startMs: number,
+  endMs: number,
+): boolean {
+  if (unit === 'hours') return selectTime !== false;
+  return daysTouched(startMs, endMs) >= UNIT_DAYS[unit] * Math.max(1, duration);
+}

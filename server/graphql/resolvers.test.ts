@@ -72,7 +72,7 @@ describe('booking', () => {
     input: { locationId: '1', ...period, numberPeople: 2, serviceGroupId: '2', selectTime: false },
   };
 
-  it('finds day packages with room for the guests', async () => {
+  it('finds the day packages that fit one whole day, with room for the guests', async () => {
     const executor = createInProcessExecutor({ now: NOW });
     const result = await gql(executor, SEARCH, searchVariables);
     const items = (
@@ -80,8 +80,33 @@ describe('booking', () => {
         items: { id: string; isAvailable: boolean; packageType: { unit: string } }[];
       }
     ).items;
-    expect(items.map((item) => item.id).sort()).toEqual(['1213', '1214', '1223', '1224']);
+    // The week passes (1214, 1224) are longer than the day asked for.
+    expect(items.map((item) => item.id).sort()).toEqual(['1213', '1223']);
     expect(items.every((item) => item.isAvailable && item.packageType.unit !== 'hours')).toBe(true);
+  });
+
+  it.each([
+    ['Hot desk', '2', ['1213', '1223']],
+    ['Private office', '3', ['1313']],
+    ['Meeting room', '1', ['1111', '1121']],
+  ])('finds %s packages for the hour Home opens the search with', async (_name, serviceGroupId, some) => {
+    const executor = createInProcessExecutor({ now: NOW });
+    const result = await gql(executor, SEARCH, {
+      ...searchVariables,
+      input: {
+        ...searchVariables.input,
+        startTime: '2026-03-10T02:00:00.000Z',
+        endTime: '2026-03-10T03:00:00.000Z',
+        numberPeople: 1,
+        serviceGroupId,
+        selectTime: true,
+      },
+    });
+    const items = (result.data?.searchPackage as { items: { id: string; packageType: { unit: string } }[] })
+      .items;
+    expect(items.map((item) => item.id)).toEqual(expect.arrayContaining(some));
+    // Week passes and months do not fit one hour.
+    expect(items.every((item) => ['hours', 'days'].includes(item.packageType.unit))).toBe(true);
   });
 
   it('books a quiet-zone desk until it is full, then answers UNAVAILABLE_CAPACITY', async () => {
@@ -143,9 +168,10 @@ describe('booking', () => {
       },
       { token },
     );
+    // Ten hourly packages on one day: the summary reads the bundle as "(1 day)".
     expect(price.data?.calculateBooking).toEqual({
       totalAmount: 2_000_000,
-      bundleDisplay: [{ duration: 10 }],
+      bundleDisplay: [{ duration: 1 }],
     });
     const guest = await gql(executor, CREATE, {
       input: {

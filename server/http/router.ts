@@ -4,10 +4,11 @@ import type { Runtime } from '../runtime.ts';
 import { serveStatic } from '../static.ts';
 import { BodyTooLargeError, headerText, readBody } from './body.ts';
 import { handleControl } from './control.ts';
+import { sendJsonTextCompressible } from './compression.ts';
 import { applyCors } from './cors.ts';
 import { handleFileGet, handleUpload } from './files.ts';
 import { handleGeocode, handleTile } from './places.ts';
-import { sendJson, sendJsonText } from './respond.ts';
+import { sendJson } from './respond.ts';
 
 const GRAPHQL_BODY_LIMIT = 1024 * 1024;
 const ENDPOINTS: Readonly<Record<string, Endpoint>> = { '/graphql': 'main', '/graphql-public': 'public' };
@@ -39,7 +40,7 @@ async function handleGraphql(
     body,
     ...(req.socket.remoteAddress === undefined ? {} : { clientAddress: req.socket.remoteAddress }),
   });
-  sendJsonText(res, result.status, result.text);
+  sendJsonTextCompressible(req, res, result.status, result.text);
 }
 
 /** Every route of the development server; what no route claims is the built web app. */

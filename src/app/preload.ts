@@ -2,9 +2,6 @@ import type { ScreenName, ScreenTable } from '../core/navigation';
 import { TAB_ROOT_SCREENS } from '../core/navigation';
 import type { NavigationPort } from '../platform/navigation/types';
 
-/** The roots a start can show: fetched while start-up waits for the server. */
-const FIRST_ROOTS: readonly ScreenName[] = ['Home', 'IntroScreen'];
-
 /**
  * Screens a member is likely to open next, fetched shortly after the first root has appeared: the other tab roots, sign-in, the booking road and the kit's dialogs. Opening one then
  * waits for nothing, and a connection lost later does not leave them unfetched.
@@ -33,10 +30,9 @@ const AHEAD: readonly ScreenName[] = [
 ];
 
 /** The pause after the first root appears, so its own requests and drawing go first. */
-export const AHEAD_DELAY_MS = 800;
+const AHEAD_DELAY_MS = 800;
 
 export function fetchScreensAhead(table: ScreenTable, layer: NavigationPort): void {
-  for (const name of FIRST_ROOTS) table[name].preload();
   const appeared = layer.events().registerComponentDidAppearListener(() => {
     appeared.remove();
     setTimeout(() => {

@@ -6,7 +6,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, type RenderResult } from '@testing-library/react';
 import { createApi, type Api } from '../core/api/createApi';
 import { setApi } from '../core/api/client';
-import { onSetLanguage } from '../core/i18n';
+import type { ConfirmAlertProps } from '../core/alerts';
+import { onSetLanguage, translate } from '../core/i18n';
 import {
   createNavigationUtils,
   resetLaunchHooks,
@@ -110,6 +111,10 @@ export interface World {
   pushes(): PushedScreen[];
   /** The GraphQL operations the app has sent, by name, in order. */
   operations(): string[];
+  /** Stops (false) or restarts (true) the server while the device stays online. */
+  serverAnswers(answering: boolean): void;
+  /** The Retry of the network-error card shown last, or undefined when none was shown. */
+  networkErrorRetry(): (() => void) | undefined;
 }
 
 function resetGlobals(): void {
@@ -143,7 +148,10 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
   resetGlobals();
   const server = await startInProcessServer(options.now ?? TEST_NOW);
   // Every request the app sends, GraphQL and uploads alike, reaches the in-process server.
-  vi.stubGlobal('fetch', server.fetch);
+  let answering = true;
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+    answering ? server.fetch(input, init) : Promise.reject(new TypeError('Failed to fetch')),
+  );
 
   const alerts = createFakeAlerts();
   const pickers = createFakePickers();
@@ -251,6 +259,19 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
       commands()
         .filter((command) => command.command === 'push')
         .map(pushedScreen),
+    serverAnswers(value) {
+      answering = value;
+    },
+    networkErrorRetry() {
+      const card = commands()
+        .filter((command) => command.command === 'showOverlay')
+        .map(
+          (command) => command.args[0] as { component?: { passProps?: Readonly<Record<string, unknown>> } },
+        )
+        .filter((layout) => layout.component?.passProps?.description === translate('error.networkError'))
+        .at(-1);
+      return (card?.component?.passProps as ConfirmAlertProps | undefined)?.onSubmit;
+    },
     operations: () =>
       server.runtime.requests
         .list()

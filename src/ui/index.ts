@@ -4,3 +4,4 @@ export * from './lists';
 export * from './alerts';
 export * from './popups';
 export * from './sheets';
+export * from './veil';

@@ -1,6 +1,6 @@
 import { hasRoomFor, occupiedCapacity } from '../../data/availability.ts';
 import { dayStart } from '../../data/clock.ts';
-import { priceBooking } from '../../data/pricing.ts';
+import { bundleDuration, priceBooking, unitFitsPeriod } from '../../data/pricing.ts';
 import { runQuery, type QueryParams } from '../../data/query.ts';
 import type { Package, Room } from '../../data/types.ts';
 import type { Store } from '../../data/store.ts';
@@ -72,8 +72,7 @@ export const bookingResolvers: ResolverMap = {
         if (input.serviceGroupId != null && pkg.serviceGroupId !== input.serviceGroupId) return [];
         if (input.roomTypeId != null && pkg.roomTypeId !== input.roomTypeId) return [];
         const { room, unit } = packageParts(store, pkg);
-        // A chosen time range is sold by the hour, whole days by the day and longer.
-        if (input.selectTime != null && (unit.unit === 'hours') !== input.selectTime) return [];
+        if (!unitFitsPeriod(unit.unit, unit.duration, input.selectTime, startMs, endMs)) return [];
         if (room.capacityPeople < people) return [];
         return [
           {
@@ -154,7 +153,13 @@ export const bookingResolvers: ResolverMap = {
       });
       return {
         totalAmount: price.totalAmount,
-        bundleDisplay: [{ startTime: input.startTime, endTime: input.endTime, duration: price.quantity }],
+        bundleDisplay: [
+          {
+            startTime: input.startTime,
+            endTime: input.endTime,
+            duration: bundleDuration(unit.unit, startMs, endMs),
+          },
+        ],
       };
     },
   },

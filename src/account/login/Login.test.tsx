@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore, userVar } from '../../core/state';
+import { overridePlatform } from '../../platform';
+import { createWebSocialSignIn } from '../../platform/socialSignIn/adapter.web';
 import { createWorld, type World } from '../../test/world';
+import { AlertHost } from '../../ui/alerts';
 import { Login } from './Login';
 
 let world: World;
@@ -133,5 +136,73 @@ describe('Login', () => {
     const view = show();
     view.unmount();
     expect(MemoryStore.popComponentId).toBe('');
+  });
+});
+
+describe('Google and Facebook sign-in in the browser', () => {
+  // The web stand-in for the providers: the account chooser in the app's dialogs, and provider
+  // tokens issued the way the development server's control route issues them.
+  function useWebProviders() {
+    const port = createWebSocialSignIn({
+      serverOrigin: 'http://127.0.0.1',
+      development: true,
+      alerts: () => world.alerts,
+      fetch: (_input, init) => {
+        const body = JSON.parse(typeof init?.body === 'string' ? init.body : '{}') as {
+          provider: 'google';
+          email?: string;
+          fullName: string;
+        };
+        const token = `token-${String(world.server.runtime.store.socialTokens.size)}`;
+        world.server.runtime.store.socialTokens.set(token, {
+          provider: body.provider,
+          subject: `${body.provider}-${token}`,
+          email: body.email ?? null,
+          fullName: body.fullName,
+        });
+        return Promise.resolve(new Response(JSON.stringify({ token }), { status: 200 }));
+      },
+    });
+    overridePlatform({ socialSignIn: port });
+    return world.backKey;
+  }
+
+  function showWithDialogs(callBack: (signedIn: boolean) => void) {
+    show(callBack);
+    render(<AlertHost alerts={world.alerts.list} />);
+  }
+
+  it('draws the account chooser above the busy veil, and choosing an identity signs in', async () => {
+    useWebProviders();
+    const callBack = vi.fn();
+    showWithDialogs(callBack);
+    fireEvent.click(screen.getByTestId('login-google'));
+    const chooser = await screen.findByTestId('alert-host');
+    const veil = screen.getByTestId('loading-modal');
+    // Later in the document is drawn above.
+    expect(veil.compareDocumentPosition(chooser) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(screen.getByTestId('alert-item-0-0'));
+    await waitFor(() => {
+      expect(callBack).toHaveBeenCalledWith(true);
+    });
+    expect(MemoryStore.loginType).toBe('google');
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+
+  it('cancels the Facebook step by the back key: the veil lifts and nobody is signed in', async () => {
+    const backKey = useWebProviders();
+    const callBack = vi.fn();
+    showWithDialogs(callBack);
+    fireEvent.click(screen.getByTestId('login-facebook'));
+    await screen.findByTestId('alert-host');
+    act(() => {
+      backKey.press();
+    });
+    await waitFor(() => {
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+    });
+    expect(screen.queryByTestId('alert-host')).toBeNull();
+    expect(callBack).not.toHaveBeenCalled();
+    expect(userVar()).toBeNull();
   });
 });

@@ -84,12 +84,13 @@ export function SocialSignInButtons({ onLoading, onHandleNavigate }: SocialSignI
   const showApple = platform.device.flavour === 'ios' && port.isAppleSupported();
   return (
     <Box center mTop={32} testID="socialSignInButtons">
-      <Text type="regular14" color={Colors.secondaryText}>
+      <Text type="regular14" color={Colors.grey}>
         {translate('intro.welcome.orSocialLogin')}
       </Text>
       <Box row center mTop={12}>
         <TouchableBox
           testID="login-facebook"
+          label={translate('a11y.facebook')}
           mHoz={8}
           onPress={() => {
             press('facebook');
@@ -100,6 +101,7 @@ export function SocialSignInButtons({ onLoading, onHandleNavigate }: SocialSignI
         {showApple ? (
           <TouchableBox
             testID="login-apple"
+            label={translate('a11y.apple')}
             mHoz={8}
             onPress={() => {
               press('apple');
@@ -110,6 +112,7 @@ export function SocialSignInButtons({ onLoading, onHandleNavigate }: SocialSignI
         ) : null}
         <TouchableBox
           testID="login-google"
+          label={translate('a11y.google')}
           mHoz={8}
           onPress={() => {
             press('google');

@@ -20,14 +20,22 @@ const styles = StyleSheet.create({
 });
 
 const SCROLL_TOP_AFTER = 9;
+/** The sheet stands this far below the top of the window, */
+const SHEET_TOP = 150;
+/** and this much further down while the merge box takes room in the bar below it. */
+const MERGE_BOX_ROOM = 165;
 
-/** "/ Room / 2 Hour": the price type and the package's length. */
+export function basketSheetTop(mergeBoxShown: boolean): number {
+  return SHEET_TOP + (mergeBoxShown ? MERGE_BOX_ROOM : 0);
+}
+
+/** "/ Room/ 2Hour": the price type and the package's length. */
 export function priceLine(pkg: BookingPackage | undefined): string {
   const priceType = pkg?.room?.priceType === 'INDIVIDUAL' ? PRICE_TYPE.INDIVIDUAL : PRICE_TYPE.ALL;
   const duration = pkg?.packageType?.duration ?? 0;
   const unit = pkg?.packageType?.unit;
   const unitText = unit ? trimEnd(translateDynamic(`package.${unit}`), 's') : '';
-  return `/ ${translateDynamic(priceType)} / ${duration > 1 ? String(duration) : ''}${unitText}`;
+  return `/ ${translateDynamic(priceType)}/ ${duration > 1 ? String(duration) : ''}${unitText}`;
 }
 
 function packagePicture(pkg: BookingPackage | undefined): string | undefined {
@@ -38,13 +46,21 @@ export interface BasketSheetProps {
   readonly ref?: Ref<BottomSheetHandle>;
   readonly basket: Basket;
   readonly isBookingExtraService: boolean;
+  readonly mergeBoxShown: boolean;
   /** The sheet has gone, however it was closed. */
   readonly onClose: () => void;
   readonly onToggle: () => void;
 }
 
 /** The cart: the package in room mode and the extra-service lines with their steppers. */
-export function BasketSheet({ ref, basket, isBookingExtraService, onClose, onToggle }: BasketSheetProps) {
+export function BasketSheet({
+  ref,
+  basket,
+  isBookingExtraService,
+  mergeBoxShown,
+  onClose,
+  onToggle,
+}: BasketSheetProps) {
   const language = useLanguage();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const scrollRef = useRef<ScrollView>(null);
@@ -66,9 +82,14 @@ export function BasketSheet({ ref, basket, isBookingExtraService, onClose, onTog
   };
 
   return (
-    <BottomSheet ref={sheetRef} topOffset={150} onClosed={onClose} testID="basketSheet">
+    <BottomSheet
+      ref={sheetRef}
+      topOffset={basketSheetTop(mergeBoxShown)}
+      onClosed={onClose}
+      testID="basketSheet"
+    >
       <Box row alignCenter justifyBetween pHoz={16}>
-        <TouchableBox testID="basketSheet-close" hit={10} onPress={onToggle}>
+        <TouchableBox testID="basketSheet-close" label={translate('a11y.close')} hit={10} onPress={onToggle}>
           <FontIcon name="ic-close" size={20} />
         </TouchableBox>
         <Text type="semiBold16">{translate('myCart')}</Text>
@@ -120,6 +141,7 @@ export function BasketSheet({ ref, basket, isBookingExtraService, onClose, onTog
       {lines.length > SCROLL_TOP_AFTER ? (
         <TouchableBox
           testID="basketSheet-scrollTop"
+          label={translate('a11y.scrollTop')}
           style={styles.scrollTop}
           w={40}
           h={40}

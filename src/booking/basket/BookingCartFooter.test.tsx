@@ -16,7 +16,9 @@ import {
 } from '../../core/state';
 import { setPlatform } from '../../platform';
 import { eventBus } from '../../platform/events';
+import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts/fake';
 import { createFakePlatform } from '../../platform/fake';
+import { translate } from '../../core/i18n';
 import { leaveSummaryBasket } from './basketStore';
 import { CartFooterView } from './BookingCartFooter';
 import type { CreatedBooking, FooterApi } from './footerApi';
@@ -72,6 +74,7 @@ function fakeApi(
 }
 
 let layer: RecordingLayer;
+let alerts: FakeAlerts;
 const member = { id: 'u1', token: 'tok', email: 'an@x.vn', fullName: 'An' } as SessionUser;
 
 function screensShown(): string[] {
@@ -102,15 +105,33 @@ async function pressMain(times = 1): Promise<void> {
   });
 }
 
+/** The texts of the native alerts raised once their 200 ms delay has passed. */
+async function alertTexts(): Promise<(string | undefined)[]> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  });
+  return alerts.raised.map((alert) => alert.message);
+}
+
+function overlaysShown(): string[] {
+  return layer.commands
+    .filter((entry) => entry.command === 'showOverlay')
+    .map((entry) => JSON.stringify(entry.args))
+    .map((text) => /"name":"([A-Za-z]+)"/.exec(text)?.[1] ?? text);
+}
+
 beforeEach(() => {
-  setPlatform(createFakePlatform());
+  alerts = createFakeAlerts();
+  setPlatform(createFakePlatform({ alerts }));
   layer = createRecordingLayer();
   setNavigationLayer(layer);
   resetMemoryStore();
   userVar(member);
   basketLocalVar(initialBasket());
 });
-afterEach(() => {
+afterEach(async () => {
+  // An alert still on its way belongs to this test, not to the next one's platform.
+  await alertTexts();
   userVar(null);
 });
 
@@ -161,6 +182,7 @@ describe('cart footer', () => {
     await pressMain();
     expect(api.createBooking).not.toHaveBeenCalled();
     expect(basketLocalVar().package).toBe(pkg);
+    expect(await alertTexts()).toEqual([translate('newBooking.plsSelectPayment')]);
   });
 
   it('keeps the extra services when the package was taken', async () => {
@@ -212,6 +234,43 @@ describe('cart footer', () => {
     await pressMain();
     expect(api.createExtraServiceOrder).not.toHaveBeenCalled();
     expect(screensShown()).toEqual([]);
+    expect(await alertTexts()).toEqual([translate('newBooking.plsSelectAService')]);
+  });
+
+  describe('after signing in from the footer', () => {
+    const signInAt = async (step: FooterStep, isBookingExtraService: boolean, signedIn: SessionUser) => {
+      userVar(null);
+      basketLocalVar({ ...roomBasket(200), ...(isBookingExtraService ? { package: undefined } : {}) });
+      showFooter(fakeApi(), step, isBookingExtraService);
+      await pressMain();
+      const login = layer.commands.find((entry) => entry.command === 'push');
+      userVar(signedIn);
+      act(() => {
+        findCallback(login?.args, 'extraServiceCallBack')?.(true);
+      });
+    };
+
+    it.each([
+      ['an order goes on to its summary', 'BOOKING_EXTRA_SERVICE', true, 'newBooking.orderSummary'],
+      ['a booking goes on to its summary', 'BOOKING_EXTRA_SERVICE', false, 'newBooking.bookingSummary'],
+    ] as const)('%s', async (_name, step, isBookingExtraService, title) => {
+      await signInAt(step, isBookingExtraService, member);
+      expect(screensShown()).toEqual(['Login', 'NewBookingSummary']);
+      const pushed = layer.commands.filter((entry) => entry.command === 'push').at(-1);
+      expect(JSON.stringify(pushed?.args)).toContain(`"text":${JSON.stringify(translate(title))}`);
+      expect(JSON.stringify(pushed?.args)).toContain(
+        `"isBookingExtraService":${String(isBookingExtraService)}`,
+      );
+    });
+
+    it('an account without an e-mail is asked to complete its profile', async () => {
+      await signInAt('BOOKING_EXTRA_SERVICE', true, { ...member, email: '' });
+      expect(screensShown()).toEqual(['Login']);
+      expect(JSON.stringify(overlaysShown())).toContain('ConfirmAlert');
+      expect(JSON.stringify(layer.commands)).toContain(
+        JSON.stringify(translate('newBooking.completeProfile')),
+      );
+    });
   });
 });
 

@@ -13,6 +13,7 @@ import { createFooterActions } from './footerActions';
 import type { BookingCartFooterProps } from './footerProps';
 import { mainButtonLabelKey } from './footerRules';
 import { MergeBox } from './MergeBox';
+import { useMergeBox } from './useMergeBox';
 
 const styles = StyleSheet.create({
   bar: {
@@ -59,7 +60,7 @@ export function CartFooterView({
   const { busy, guard } = useBusyAction();
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const showMergeBox = step === 'NEW_BOOKING_SUMMARY' && isBookingExtraService;
+  const mergeBox = useMergeBox(api, step === 'NEW_BOOKING_SUMMARY' && isBookingExtraService);
 
   const actions = useMemo(
     () =>
@@ -97,6 +98,7 @@ export function CartFooterView({
           ref={sheetRef}
           basket={basket}
           isBookingExtraService={isBookingExtraService}
+          mergeBoxShown={mergeBox.shown}
           onClose={() => {
             setSheetOpen(false);
           }}
@@ -116,11 +118,12 @@ export function CartFooterView({
           },
         ]}
       >
-        {showMergeBox ? <MergeBox api={api} basket={basket} /> : null}
+        <MergeBox lookup={mergeBox.lookup} basket={basket} onClose={mergeBox.close} />
         <Box row alignCenter justifyBetween>
           <Box row alignCenter fill>
             <TouchableBox
               testID="cartFooter-cart"
+              label={`${translate('a11y.cart')} ${count}`}
               w={30}
               h={30}
               borderRadius={8}

@@ -1,22 +1,17 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { LOGO_MARK } from '../../core/config';
 import { translate } from '../../core/i18n';
-import { MemoryStore, type Basket } from '../../core/state';
+import type { Basket } from '../../core/state';
 import { Colors, FontIcon } from '../../core/theme';
 import { formatDateTime } from '../../core/util/formatters';
 import { Box, Text, TouchableBox } from '../../ui';
 import { writeBasket } from './basketStore';
-import type { FooterApi, InProgressBooking } from './footerApi';
+import type { MergeBoxLookup } from './useMergeBox';
 
 const styles = StyleSheet.create({
   thumbnail: { width: 40, height: 40, borderRadius: 6 },
   close: { position: 'absolute', top: 0, right: 0 },
 });
-
-type Lookup =
-  | { readonly state: 'waiting' | 'hidden' }
-  | { readonly state: 'shown'; readonly booking?: InProgressBooking };
 
 function packageName(packageData: unknown): string {
   if (typeof packageData !== 'object' || packageData === null) return '-';
@@ -25,24 +20,15 @@ function packageName(packageData: unknown): string {
 }
 
 /** Offers to join an order to the user's booking in progress at this location. */
-export function MergeBox({ api, basket }: { readonly api: FooterApi; readonly basket: Basket }) {
-  const [lookup, setLookup] = useState<Lookup>({ state: 'waiting' });
-  useEffect(() => {
-    let live = true;
-    api.inProgressBooking(MemoryStore.location?.id ?? '').then(
-      (booking) => {
-        if (live) setLookup({ state: 'shown', booking });
-      },
-      () => {
-        // The shared error handler has alerted; the box stays hidden.
-        if (live) setLookup({ state: 'hidden' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [api]);
-
+export function MergeBox({
+  lookup,
+  basket,
+  onClose,
+}: {
+  readonly lookup: MergeBoxLookup;
+  readonly basket: Basket;
+  readonly onClose: () => void;
+}) {
   if (lookup.state !== 'shown') return null;
   const { booking } = lookup;
   const joined = basket.bookingId !== undefined;
@@ -53,16 +39,15 @@ export function MergeBox({ api, basket }: { readonly api: FooterApi; readonly ba
         <Box row alignCenter pRight={24}>
           <TouchableBox
             testID="mergeBox-checkbox"
+            role="checkbox"
+            checked={joined}
+            label={translate('newBooking.mergeWithCurrentBooking')}
             hit={10}
             onPress={() => {
               writeBasket({ bookingId: joined ? undefined : booking.id });
             }}
           >
-            <FontIcon
-              name={joined ? 'ic-tick-square' : 'ic-checkbox-press'}
-              size={20}
-              color={Colors.primary}
-            />
+            <FontIcon name={joined ? 'ic-checkbox-press' : 'ic-checkbox'} size={20} color={Colors.primary} />
           </TouchableBox>
           <Box fill mLeft={8}>
             <Text type="regular12">{translate('newBooking.mergeWithCurrentBooking')}</Text>
@@ -72,7 +57,7 @@ export function MergeBox({ api, basket }: { readonly api: FooterApi; readonly ba
               ) : null}
               <Box fill mLeft={8}>
                 <Text type="semiBold14">{packageName(booking.packageData)}</Text>
-                <Text type="regular12" color={Colors.secondaryText}>
+                <Text type="regular12" color={Colors.grey}>
                   {`${booking.startTime ? formatDateTime(booking.startTime) : '-'} - ${booking.endTime ? formatDateTime(booking.endTime) : '-'}`}
                 </Text>
               </Box>
@@ -88,9 +73,8 @@ export function MergeBox({ api, basket }: { readonly api: FooterApi; readonly ba
         testID="mergeBox-close"
         hit={10}
         style={styles.close}
-        onPress={() => {
-          setLookup({ state: 'hidden' });
-        }}
+        label={translate('a11y.close')}
+        onPress={onClose}
       >
         <FontIcon name="ic-close" size={16} color={Colors.egGrey1} />
       </TouchableBox>

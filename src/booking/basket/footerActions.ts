@@ -1,6 +1,6 @@
 import { openLogin, promptCompleteProfile } from '../../account';
-import { showAlert, showErrorAlert } from '../../core/alerts';
-import { BOOKING_ERROR, getMessageCode } from '../../core/config';
+import { showAlert, showErrorAlert, showIfServerUnreached } from '../../core/alerts';
+import { BOOKING_ERROR, getMessageCode, type OrderStep } from '../../core/config';
 import { translate, translateDynamic } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation/navigator';
 import { MemoryStore, userVar, type Basket } from '../../core/state';
@@ -15,7 +15,9 @@ import type { FooterStep } from './footerProps';
 import {
   bookingInput,
   decideMainPress,
+  hasEmail,
   isOfferedMethod,
+  nextStepOf,
   nextStepTitleKey,
   orderInput,
   routeAfterCreate,
@@ -53,26 +55,32 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
   const { step, isBookingExtraService, componentId, api, guard, closeSheet } = options;
   const navigator = createNavigator({ componentId });
 
-  const pushNext = (): void => {
-    const decision = decideMainPress({ step, isBookingExtraService, basket: readBasket(), user: userVar() });
-    if (decision.kind === 'backToSummary') {
-      navigator.pop();
-      return;
-    }
-    if (decision.kind !== 'next') return;
+  // The next step's screen, without checking again: the caller has decided that the user goes on.
+  const pushNext = (next: OrderStep): void => {
     navigator.push({
-      screen: decision.step.screen,
-      title: translateDynamic(nextStepTitleKey(decision.step, isBookingExtraService)),
+      screen: next.screen,
+      title: translateDynamic(nextStepTitleKey(next, isBookingExtraService)),
       passProps: { isBookingExtraService },
     });
   };
 
+  const askForProfile = (): void => {
+    promptCompleteProfile(() => navigator);
+  };
+
   const openSignIn = (): void => {
     openLogin(navigator, {
-      // Login has closed itself by now. At the summary the user presses Book again: signing in
-      // alone never creates a booking.
+      // Login has closed itself by now. An account without an e-mail cannot book, so it is told
+      // why instead of moving on. At the summary the user presses Book again: signing in alone
+      // never creates a booking.
       extraServiceCallBack: (signedIn: boolean) => {
-        if (signedIn && step !== 'NEW_BOOKING_SUMMARY') pushNext();
+        if (!signedIn) return;
+        if (!hasEmail(userVar())) {
+          askForProfile();
+          return;
+        }
+        const next = nextStepOf(step);
+        if (next !== undefined) pushNext(next);
       },
     });
   };
@@ -119,16 +127,23 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
   };
 
   /** Whether the basket's method may be used for this total; a failed lookup sends nothing. */
-  const checkMethod = async (basket: Basket, total: number): Promise<'ok' | 'choose' | 'failed'> => {
+  const checkMethod = async (
+    basket: Basket,
+    total: number,
+  ): Promise<{ readonly kind: 'ok' | 'choose' } | { readonly kind: 'failed'; readonly error: unknown }> => {
     const method = basket.paymentMethod;
-    if (!method) return 'choose';
-    if (total <= 0) return 'ok';
+    if (!method) return { kind: 'choose' };
+    if (total <= 0) return { kind: 'ok' };
     try {
-      return isOfferedMethod(method, await api.paymentMethods()) ? 'ok' : 'choose';
-    } catch {
-      // The shared error handler has shown the server's message.
-      return 'failed';
+      return { kind: isOfferedMethod(method, await api.paymentMethods()) ? 'ok' : 'choose' };
+    } catch (error) {
+      return { kind: 'failed', error };
     }
+  };
+
+  // Retry presses the button again, so every check runs anew on the basket as it is then.
+  const retryPress = (): void => {
+    void actions.press();
   };
 
   const create = async (basket: Basket): Promise<CreatedBooking | CreatedOrder> => {
@@ -151,8 +166,13 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
     const basket = readBasket();
     const total = basketTotal(basket);
     const method = await checkMethod(basket, total);
-    if (method !== 'ok') {
-      if (method === 'choose') nativeAlert(translate('newBooking.plsSelectPayment'));
+    if (method.kind === 'choose') {
+      nativeAlert(translate('newBooking.plsSelectPayment'));
+      return;
+    }
+    if (method.kind === 'failed') {
+      // A server refusal has been shown by the shared error handler; only silence is left to break.
+      showIfServerUnreached(method.error, retryPress);
       return;
     }
     let record: CreatedBooking | CreatedOrder;
@@ -161,7 +181,9 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
     } catch (error) {
       if (!isBookingExtraService && getMessageCode(error) === BOOKING_ERROR.UNAVAILABLE_CAPACITY)
         showPackageTaken();
-      // Any other failure was alerted by the shared error handler; the basket stays for a retry.
+      // A request that never reached the server is told here; any other failure was alerted by the
+      // shared error handler. Either way nothing was created and the basket stays for a retry.
+      else showIfServerUnreached(error, retryPress);
       return;
     }
     emptyBasket();
@@ -172,7 +194,7 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
     }
   };
 
-  return {
+  const actions: FooterActions = {
     async press() {
       if (guard.isBusy()) return;
       const decision = decideMainPress({
@@ -189,7 +211,7 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
           openSignIn();
           return;
         case 'completeProfile':
-          promptCompleteProfile(() => navigator);
+          askForProfile();
           return;
         case 'backToSummary':
           navigator.pop();
@@ -200,9 +222,10 @@ export function createFooterActions(options: FooterActionsOptions): FooterAction
           return;
         case 'next':
           closeSheet();
-          pushNext();
+          pushNext(decision.step);
           return;
       }
     },
   };
+  return actions;
 }

@@ -17,6 +17,16 @@ type FooterUser = Pick<SessionUser, 'token' | 'email'> | null | undefined;
 
 const isBlank = (text: string | null | undefined): boolean => text == null || text === '';
 
+export function hasEmail(user: FooterUser): boolean {
+  return !isBlank(user?.email);
+}
+
+/** The step after `step`, or undefined at the summary, which has none. */
+export function nextStepOf(step: FooterStep): OrderStep | undefined {
+  const nextName = ORDER_STEPS[step].nextStep;
+  return step === 'NEW_BOOKING_SUMMARY' || nextName === undefined ? undefined : ORDER_STEPS[nextName];
+}
+
 export function decideMainPress({
   step,
   isBookingExtraService,
@@ -30,11 +40,10 @@ export function decideMainPress({
 }): MainPress {
   if (isBookingExtraService && !hasExtraServices(basket)) return { kind: 'selectService' };
   if (isBlank(user?.token)) return { kind: 'login' };
-  if (isBlank(user?.email)) return { kind: 'completeProfile' };
+  if (!hasEmail(user)) return { kind: 'completeProfile' };
   if (step === 'BOOKING_EXTRA_SERVICE' && !isBookingExtraService) return { kind: 'backToSummary' };
-  const nextName = ORDER_STEPS[step].nextStep;
-  if (step === 'NEW_BOOKING_SUMMARY' || nextName === undefined) return { kind: 'submit' };
-  return { kind: 'next', step: ORDER_STEPS[nextName] };
+  const next = nextStepOf(step);
+  return next === undefined ? { kind: 'submit' } : { kind: 'next', step: next };
 }
 
 /** The title of the next step's screen; the summary of an order has its own. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { translate } from '../../core/i18n';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { skipToken, useReactiveVar } from '@apollo/client/react';
 import {
@@ -124,7 +125,7 @@ export function BookingExtraService({
         ListEmptyComponent={
           types.loading ? (
             <Box h={window.height / 2} center>
-              <ActivityIndicator size="large" color={Colors.primary} />
+              <ActivityIndicator aria-label={translate('a11y.busy')} size="large" color={Colors.primary} />
             </Box>
           ) : null
         }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 import { translateDynamic, useLanguage } from '../../core/i18n';
 import type { GetAvailableExtraServiceCategoriesQuery } from '../../core/api/operations';
@@ -12,6 +12,8 @@ export type ExtraServiceCategory =
 const RETRY_SCROLL_MS = 500;
 
 const styles = StyleSheet.create({
+  // A horizontal list grows to fill its parent's height unless told not to; the chips are one row.
+  strip: { flexGrow: 0, flexShrink: 0 },
   list: { paddingLeft: 8 },
   chip: {
     height: 32,
@@ -44,22 +46,27 @@ export function ExtraServiceCategoryTabs({
   const listRef = useRef<FlatList<ExtraServiceCategory>>(null);
   const count = dataTabs.length;
 
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scrollToChosen = useCallback((): void => {
+    // A chip not laid out yet is reported through onScrollToIndexFailed, which tries again.
+    listRef.current?.scrollToIndex({ index, animated: true, viewOffset: 8 });
+  }, [index]);
+  const retryLater = (): void => {
+    if (retry.current !== undefined) clearTimeout(retry.current);
+    retry.current = setTimeout(() => {
+      retry.current = undefined;
+      scrollToChosen();
+    }, RETRY_SCROLL_MS);
+  };
+
   useEffect(() => {
     if (count === 0) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const scroll = (): void => {
-      try {
-        listRef.current?.scrollToIndex({ index, animated: true, viewOffset: 8 });
-      } catch {
-        // The chip is not laid out yet.
-        timer = setTimeout(scroll, RETRY_SCROLL_MS);
-      }
-    };
-    scroll();
+    scrollToChosen();
     return () => {
-      if (timer !== undefined) clearTimeout(timer);
+      if (retry.current !== undefined) clearTimeout(retry.current);
+      retry.current = undefined;
     };
-  }, [count, index]);
+  }, [count, scrollToChosen]);
 
   if (loading) {
     return (
@@ -73,15 +80,20 @@ export function ExtraServiceCategoryTabs({
   return (
     <FlatList
       ref={listRef}
+      testID="extraServiceCategories"
+      role="tablist"
+      style={styles.strip}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.list}
       data={dataTabs}
       keyExtractor={(category) => category.id}
-      onScrollToIndexFailed={() => undefined}
+      onScrollToIndexFailed={retryLater}
       renderItem={({ item, index: position }) => (
         <TouchableBox
           testID={`extraServiceCategory-${item.id}`}
+          role="tab"
+          selected={position === index}
           style={[
             styles.chip,
             { backgroundColor: position === index ? Colors.primary : Colors.egGrey6 },
@@ -92,7 +104,7 @@ export function ExtraServiceCategoryTabs({
             onChangeIndex(position);
           }}
         >
-          <Text type="semiBold14" color={Colors.grey1}>
+          <Text type="semiBold14" color={Colors.grey1} testID={`extraServiceCategory-${item.id}-label`}>
             {localizedText(item.displayName, language) ?? translateDynamic(item.name ?? '')}
           </Text>
           {item.icon ? <Image source={{ uri: item.icon }} style={styles.icon} /> : null}

@@ -87,11 +87,21 @@ export function ExtraServiceSearchHeader({ onSearch, pop }: ExtraServiceSearchHe
           </Animated.View>
         ) : (
           <Box row alignCenter justifyBetween h={32}>
-            <TouchableBox testID="extraServiceSearch-back" hit={10} onPress={pop}>
+            <TouchableBox
+              testID="extraServiceSearch-back"
+              label={translate('a11y.back')}
+              hit={10}
+              onPress={pop}
+            >
               <FontIcon name="ic-arrow" size={22} color={Colors.egGrey1} />
             </TouchableBox>
             <Text type="semiBold16">{translate('newBooking.selectExtraServices')}</Text>
-            <TouchableBox testID="extraServiceSearch-open" hit={10} onPress={openSearch}>
+            <TouchableBox
+              testID="extraServiceSearch-open"
+              label={translate('extraService.searchName')}
+              hit={10}
+              onPress={openSearch}
+            >
               <FontIcon name="ic-search" size={22} color={Colors.egGrey1} />
             </TouchableBox>
           </Box>

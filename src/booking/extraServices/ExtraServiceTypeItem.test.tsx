@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
+import type { BusinessConfig } from '../../core/state';
+import { MemoryStore } from '../../core/state/memoryStore';
 import { ExtraServiceTypeItem, type ExtraServiceItemData } from './ExtraServiceTypeItem';
 
 const coffee: ExtraServiceItemData = {
@@ -49,5 +51,13 @@ describe('extra-service item', () => {
     expect(screen.getByTestId('extraServiceItem-7-name').textContent).toBe('coffee');
     expect(screen.getByTestId('extraServiceItem-7-price').textContent).toBe('25.000 VND');
     expect(screen.getByTestId('extraServiceItem-7-quantity').textContent).toBe('2');
+  });
+
+  it.each([null, ''])('shows the operator mark for an item whose picture is %j', (image) => {
+    MemoryStore.businessConfig = { logoMark: 'https://cdn.test/mark.png' } as BusinessConfig;
+    render(<ExtraServiceTypeItem item={{ ...coffee, image }} updateItemCount={vi.fn()} />);
+    expect(screen.getByTestId('extraServiceItem-7').querySelector('img')?.getAttribute('src')).toBe(
+      'https://cdn.test/mark.png',
+    );
   });
 });

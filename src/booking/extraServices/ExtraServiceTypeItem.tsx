@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet } from 'react-native';
 import { LOGO_MARK } from '../../core/config';
-import { useLanguage } from '../../core/i18n';
+import { translate, useLanguage } from '../../core/i18n';
 import type { ExtraServiceType } from '../../core/state';
 import { Colors, Ionicons } from '../../core/theme';
 import { formatMoney } from '../../core/util/formatters';
@@ -38,14 +38,16 @@ export function ExtraServiceTypeItem<T extends ExtraServiceItemData>({
   style,
 }: ExtraServiceTypeItemProps<T>) {
   const language = useLanguage();
-  const image = item.image ?? LOGO_MARK();
+  // An empty address is no picture: the operator's mark stands in for it.
+  const ownImage = item.image != null && item.image !== '' ? item.image : undefined;
+  const image = ownImage ?? LOGO_MARK();
   const unit = item.extraServiceUnit ? displayNameOf(item.extraServiceUnit, language) : '';
   const testID = `extraServiceItem-${item.id}`;
   return (
     <Box row alignCenter mBottom={20} style={style} testID={testID}>
       <Box w={48} h={48} borderRadius={8} borderWidth={1} borderColor={Colors.egGrey5} mRight={12} center>
-        {item.image ? (
-          <LoadingImage source={{ uri: item.image }} style={styles.picture} resizeMode="contain" />
+        {ownImage !== undefined ? (
+          <LoadingImage source={{ uri: ownImage }} style={styles.picture} resizeMode="contain" />
         ) : image !== undefined ? (
           <Image
             source={{ uri: image }}
@@ -68,6 +70,7 @@ export function ExtraServiceTypeItem<T extends ExtraServiceItemData>({
         <>
           <TouchableBox
             testID={`${testID}-minus`}
+            label={`${translate('a11y.decrease')} ${displayNameOf(item, language)}`}
             hit={10}
             onPress={() => {
               updateItemCount(item, Math.max(quantity - 1, 0));
@@ -82,6 +85,7 @@ export function ExtraServiceTypeItem<T extends ExtraServiceItemData>({
       ) : null}
       <TouchableBox
         testID={`${testID}-plus`}
+        label={`${translate('a11y.increase')} ${displayNameOf(item, language)}`}
         hit={10}
         onPress={() => {
           updateItemCount(item, quantity + 1);

@@ -54,7 +54,12 @@ export function ListServiceModal({ componentId, onPressItem }: ListServiceModalP
   return (
     <BottomSheet ref={modalRef} topOffset={230} onClosed={handleClosed} testID="listServiceModal">
       <Box row alignCenter justifyBetween pHoz={16} pBottom={12}>
-        <TouchableBox testID="listServiceModal-close" onPress={close} hit={10}>
+        <TouchableBox
+          testID="listServiceModal-close"
+          label={translate('a11y.close')}
+          onPress={close}
+          hit={10}
+        >
           <FontIcon name="ic-close" size={20} color={Colors.mainDefault} />
         </TouchableBox>
         <Text type="bold18" center>
@@ -80,7 +85,9 @@ export function ListServiceModal({ componentId, onPressItem }: ListServiceModalP
         )}
         ListEmptyComponent={
           <Box center pVer={32}>
-            {loading ? <ActivityIndicator color={Colors.primary} /> : null}
+            {loading ? (
+              <ActivityIndicator aria-label={translate('a11y.busy')} color={Colors.primary} />
+            ) : null}
           </Box>
         }
         ListFooterComponent={

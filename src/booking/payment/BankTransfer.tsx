@@ -51,7 +51,7 @@ function TransferField({ label, value, testID, bold = false, copyable = true }: 
   return (
     <View style={styles.field}>
       <View style={styles.row}>
-        <Text type="medium12" color={Colors.secondaryText}>
+        <Text type="medium12" color={Colors.grey}>
           {label}
         </Text>
         {copyable && value !== undefined ? <CopyButton text={value} testID={`${testID}-copy`} /> : null}

@@ -26,7 +26,7 @@ export function CopyButton({ text, testID }: CopyButtonProps) {
 
   if (copied) {
     return (
-      <Text type="regular14" color={Colors.secondaryText} testID={`${testID}-copied`}>
+      <Text type="regular14" color={Colors.grey} testID={`${testID}-copied`}>
         {translate('newBooking.bankTransfer.copied')}
       </Text>
     );
@@ -46,7 +46,7 @@ export function CopyButton({ text, testID }: CopyButtonProps) {
       });
   };
   return (
-    <TouchableBox testID={testID} hit={10} onPress={copy}>
+    <TouchableBox testID={testID} label={translate('a11y.copy')} hit={10} onPress={copy}>
       <Ionicons name="copy-outline" size={20} color={Colors.primaryText} />
     </TouchableBox>
   );

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { showIfServerUnreached } from '../../core/alerts';
 import { useCreateBankTransferPaymentMutation } from '../../core/api/operations';
 import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation/navigator';
@@ -49,7 +50,12 @@ function ReceiptCard({ uri, onRemove }: { readonly uri: string; readonly onRemov
         style={[styles.receipt, { width, minHeight: height * 0.5, maxHeight: height * 0.8 }]}
       />
       <View style={styles.badge}>
-        <TouchableBox testID="uploadReceipt-remove" hit={8} onPress={onRemove}>
+        <TouchableBox
+          testID="uploadReceipt-remove"
+          label={translate('a11y.delete')}
+          hit={8}
+          onPress={onRemove}
+        >
           <FontIcon name="ic-close" size={22} color={Colors.white} />
         </TouchableBox>
       </View>
@@ -76,15 +82,21 @@ export function UploadReceipt({ componentId, data, isBookingExtraService = false
     });
   };
 
-  const recordPayment = () => {
+  const recordPayment = (): void => {
     if (recorded.current) return;
     void guard.run(async () => {
       const extraServiceOrderId = await newestOrder();
-      await createPayment({
-        variables: {
-          input: bankTransferPaymentInput({ data, receiptUrl, isBookingExtraService, extraServiceOrderId }),
-        },
-      });
+      try {
+        await createPayment({
+          variables: {
+            input: bankTransferPaymentInput({ data, receiptUrl, isBookingExtraService, extraServiceOrderId }),
+          },
+        });
+      } catch (error) {
+        // Nothing is recorded: a refusal was alerted by the error handler, silence is broken here.
+        showIfServerUnreached(error, recordPayment);
+        return;
+      }
       recorded.current = true;
       void createNavigator({ componentId }).showLightBox('BookingSuccess', {
         onClose: () => {

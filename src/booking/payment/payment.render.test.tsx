@@ -214,11 +214,25 @@ describe('UploadReceipt', () => {
     expect(world.server.runtime.store.payments).toEqual([]);
   });
 
+  it('alerts a refused upload and records nothing', async () => {
+    render(<UploadReceipt componentId="UploadReceipt" data={await transferRecord()} />, {
+      wrapper: world.wrapper,
+    });
+    press('uploadReceipt-chooseFile');
+    chooseFromGallery('receipt.jpg');
+    await until(() => upload.sent.length === 1);
+    upload.answer(0, { ok: false, reason: 'status', status: 403, message: 'refused' });
+    await until(() => world.alerts.visible().some((alert) => alert.message === 'Error!'));
+    expect(screen.queryByTestId('uploadReceipt-image')).toBeNull();
+    expect(screen.queryByTestId('uploadReceipt-chooseFile-loading')).toBeNull();
+    expect(world.networkErrorRetry()).toBeUndefined();
+    expect(world.server.runtime.store.payments).toEqual([]);
+  });
+
   it.each<[string, UploadOutcome]>([
-    ['a refused upload', { ok: false, reason: 'status', status: 403, message: 'refused' }],
     ['a lost connection', { ok: false, reason: 'network', message: 'offline' }],
     ['a time-out', { ok: false, reason: 'timeout', message: 'too slow' }],
-  ])('alerts %s and records nothing', async (_, outcome) => {
+  ])('offers Retry on the network-error card after %s, which sends the photo again', async (_, outcome) => {
     render(<UploadReceipt componentId="UploadReceipt" data={await transferRecord()} />, {
       wrapper: world.wrapper,
     });
@@ -226,10 +240,57 @@ describe('UploadReceipt', () => {
     chooseFromGallery('receipt.jpg');
     await until(() => upload.sent.length === 1);
     upload.answer(0, outcome);
-    await until(() => world.alerts.visible().some((alert) => alert.message === 'Error!'));
+    await until(() => world.networkErrorRetry() !== undefined);
+    expect(world.alerts.visible()).toEqual([]);
     expect(screen.queryByTestId('uploadReceipt-image')).toBeNull();
     expect(screen.queryByTestId('uploadReceipt-chooseFile-loading')).toBeNull();
+
+    act(() => {
+      world.networkErrorRetry()?.();
+    });
+    await until(() => upload.sent.length === 2);
+    upload.answer(1);
+    await until(() => screen.queryByTestId('uploadReceipt-image') !== null);
     expect(world.server.runtime.store.payments).toEqual([]);
+  });
+
+  it('asks for the upload address with Retry when the server cannot be reached', async () => {
+    render(<UploadReceipt componentId="UploadReceipt" data={await transferRecord()} />, {
+      wrapper: world.wrapper,
+    });
+    world.serverAnswers(false);
+    press('uploadReceipt-chooseFile');
+    chooseFromGallery('receipt.jpg');
+    await until(() => world.networkErrorRetry() !== undefined);
+    expect(upload.sent).toEqual([]);
+    world.serverAnswers(true);
+    act(() => {
+      world.networkErrorRetry()?.();
+    });
+    await until(() => upload.sent.length === 1);
+  });
+
+  it('records the payment only once it reaches the server, through the Retry of the network-error card', async () => {
+    const data = await transferRecord();
+    render(<UploadReceipt componentId="UploadReceipt" data={data} />, { wrapper: world.wrapper });
+    press('uploadReceipt-chooseFile');
+    chooseFromGallery('receipt.jpg');
+    await until(() => upload.sent.length === 1);
+    upload.answer(0);
+    await until(() => screen.queryByTestId('uploadReceipt-image') !== null);
+
+    world.serverAnswers(false);
+    press('uploadReceipt-upload');
+    await until(() => world.networkErrorRetry() !== undefined);
+    expect(world.server.runtime.store.payments).toEqual([]);
+    expect(world.commands()).not.toContain('showModal');
+
+    world.serverAnswers(true);
+    act(() => {
+      world.networkErrorRetry()?.();
+    });
+    await until(() => world.commands().includes('showModal'));
+    expect(world.server.runtime.store.payments).toHaveLength(1);
   });
 
   it('alerts an address the server refuses and sends no file', async () => {

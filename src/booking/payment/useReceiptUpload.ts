@@ -23,11 +23,14 @@ export function useReceiptUpload(): ReceiptUpload {
   const [uploading, setUploading] = useState(false);
   const newest = useRef(0);
 
-  const upload = useCallback((file: PickedFile) => {
+  const send = useCallback((file: PickedFile, again: (file: PickedFile) => void) => {
     newest.current += 1;
     const choice = newest.current;
     setUploading(true);
-    uploadPickedFile(file)
+    // Retry sends the same photo again, as a new choice.
+    uploadPickedFile(file, () => {
+      again(file);
+    })
       .catch((error: unknown) => {
         console.log('the receipt upload failed', error instanceof Error ? error.message : error);
         return null;
@@ -39,6 +42,15 @@ export function useReceiptUpload(): ReceiptUpload {
       })
       .catch(() => undefined);
   }, []);
+  const upload = useCallback(
+    (file: PickedFile) => {
+      const again = (retried: PickedFile): void => {
+        send(retried, again);
+      };
+      send(file, again);
+    },
+    [send],
+  );
 
   const clear = useCallback(() => {
     newest.current += 1;

@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n';
 import { StyleSheet } from 'react-native';
 import { Colors, FontIcon } from '../../core/theme';
 import { getPlatform } from '../../platform';
@@ -24,7 +25,13 @@ const styles = StyleSheet.create({
 export function FilterIcon({ isShowDot = false, onPress }: FilterIconProps) {
   const marginRight = getPlatform().device.flavour === 'ios' ? 0 : 16;
   return (
-    <TouchableBox testID="filterIcon" onPress={onPress} mRight={marginRight} hit={8}>
+    <TouchableBox
+      testID="filterIcon"
+      label={translate('a11y.filter')}
+      onPress={onPress}
+      mRight={marginRight}
+      hit={8}
+    >
       <FontIcon name="ic-filter-1" size={24} color={Colors.mainDefault} />
       {isShowDot ? <Box style={styles.dot} testID="filterIcon-dot" /> : null}
     </TouchableBox>

@@ -36,6 +36,7 @@ export function GuestNumberInput({ currentNumber, onChangeNumber, min = 1, max }
       <Box row alignCenter>
         <TouchableBox
           testID="guestNumberInput-minus"
+          label={translate('a11y.decrease')}
           hit={8}
           onPress={() => {
             onChangeNumber(guestsAfterMinus(currentNumber, bounds));
@@ -49,6 +50,7 @@ export function GuestNumberInput({ currentNumber, onChangeNumber, min = 1, max }
         </TouchableBox>
         <InlineTextInput
           testID="guestNumberInput-field"
+          label={translate('newBooking.guests')}
           style={styles.field}
           value={String(currentNumber)}
           maxLength={4}
@@ -60,6 +62,7 @@ export function GuestNumberInput({ currentNumber, onChangeNumber, min = 1, max }
         />
         <TouchableBox
           testID="guestNumberInput-plus"
+          label={translate('a11y.increase')}
           hit={8}
           onPress={() => {
             onChangeNumber(guestsAfterPlus(currentNumber, bounds));

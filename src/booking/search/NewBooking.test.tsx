@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '../../core/i18n';
 import {
   basketLocalVar,
   initialBasket,
@@ -54,6 +55,17 @@ beforeEach(async () => {
 });
 
 describe('NewBooking', () => {
+  it('keeps the cards of the last search when a new search fails', async () => {
+    show();
+    await screen.findByTestId('packageCard-0');
+    const shown = screen.getAllByTestId(/^packageCard-\d+$/).length;
+    world.serverAnswers(false);
+    fireEvent.click(screen.getByTestId('guestNumberInput-plus'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getAllByTestId(/^packageCard-\d+$/)).toHaveLength(shown);
+    expect(screen.queryByText('No package available.')).toBeNull();
+  });
+
   it('searches for the opening guests, and again at page 1 when the guests change', async () => {
     show();
     await screen.findByTestId('packageCard-0');
@@ -115,6 +127,34 @@ describe('NewBooking', () => {
     expect(priced).toHaveLength(1);
     expect(priced[0]?.variables).toMatchObject({
       input: { packageId: basket.package?.id, numberOfPeople: 1 },
+    });
+  });
+
+  it('tells a Book whose price never reaches the server, and its Retry goes on', async () => {
+    await signIn();
+    show();
+    const book = await screen.findByTestId('packageCard-0-booking');
+    world.serverAnswers(false);
+    fireEvent.click(book);
+    const card = async () => {
+      await waitFor(() => {
+        expect(world.navigation.commands.some((command) => command.command === 'showOverlay')).toBe(true);
+      });
+      const layout = world.navigation.commands.find((command) => command.command === 'showOverlay')
+        ?.args[0] as {
+        component: { passProps: { description?: string; onSubmit?: () => void } };
+      };
+      return layout.component.passProps;
+    };
+    const shown = await card();
+    expect(shown.description).toBe(translate('error.networkError'));
+    expect(pushes()).toEqual([]);
+    expect(basketLocalVar().package).toBeUndefined();
+
+    world.serverAnswers(true);
+    shown.onSubmit?.();
+    await waitFor(() => {
+      expect(pushes().map((push) => push.screen)).toEqual(['NewBookingSummary']);
     });
   });
 

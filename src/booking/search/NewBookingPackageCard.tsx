@@ -58,56 +58,65 @@ export function NewBookingPackageCard({ item, onPress, onBooking, testID }: NewB
   const picture = packagePicture(item);
   const available = item.isAvailable === true;
   return (
-    <TouchableBox
-      testID={testID}
-      onPress={onPress}
-      mHoz={16}
-      mBottom={12}
-      borderRadius={12}
-      color={Colors.white}
-      style={GlobalStyle.shadow}
-    >
-      <Box>
-        <Image
-          testID={`${testID}-picture`}
-          source={picture ? { uri: picture } : undefined}
-          style={[styles.picture, { width: Constants.SCREEN_WIDTH - 32 }]}
-          resizeMode="cover"
-        />
-        <Box style={styles.badges}>
-          <Badge icon="ic-office" text={item.location?.name ?? MISSING_TEXT} testID={`${testID}-location`} />
-          <Badge icon="ic-profile" text={packageCapacityText(item)} testID={`${testID}-capacity`} />
+    // The card opens the package and holds its own Book button beside, not inside, that press.
+    <Box mHoz={16} mBottom={12} borderRadius={12} color={Colors.white} style={GlobalStyle.shadow}>
+      <TouchableBox testID={testID} onPress={onPress}>
+        <Box>
+          <Image
+            testID={`${testID}-picture`}
+            source={picture ? { uri: picture } : undefined}
+            style={[styles.picture, { width: Constants.SCREEN_WIDTH - 32 }]}
+            resizeMode="cover"
+          />
+          <Box style={styles.badges}>
+            <Badge
+              icon="ic-office"
+              text={item.location?.name ?? MISSING_TEXT}
+              testID={`${testID}-location`}
+            />
+            <Badge icon="ic-profile" text={packageCapacityText(item)} testID={`${testID}-capacity`} />
+          </Box>
         </Box>
-      </Box>
-      <Box pHoz={12} pVer={12}>
-        <Box row alignCenter justifyBetween>
-          <Text type="semiBold16" numberOfLines={2} style={{ flex: 1 }} testID={`${testID}-title`}>
-            {packageRoomTitle(item, language)}
-          </Text>
-          <Text
-            type="medium12"
-            color={available ? Colors.success : Colors.secondaryText}
-            marginLeft={8}
-            testID={`${testID}-availability`}
-          >
-            {translate(available ? 'newBooking.available' : 'newBooking.unavailable')}
-          </Text>
+        <Box pHoz={12} pVer={12}>
+          <Box row alignCenter justifyBetween>
+            <Text type="semiBold16" numberOfLines={2} style={{ flex: 1 }} testID={`${testID}-title`}>
+              {packageRoomTitle(item, language)}
+            </Text>
+            {/* A tinted badge with dark text: green or grey text alone is too faint on white to read. */}
+            <Box
+              mLeft={8}
+              pHoz={8}
+              pVer={2}
+              borderRadius={10}
+              color={available ? Colors.successSoft : Colors.egGrey6}
+            >
+              <Text
+                type="medium12"
+                color={available ? Colors.egGrey1 : Colors.grey}
+                testID={`${testID}-availability`}
+              >
+                {translate(available ? 'newBooking.available' : 'newBooking.unavailable')}
+              </Text>
+            </Box>
+          </Box>
+          <Box row alignCenter justifyBetween mTop={8}>
+            <Text type="bold16" testID={`${testID}-price`}>
+              {formatMoney(item.amount)} VND
+            </Text>
+            <Text type="regular14" color={Colors.grey} testID={`${testID}-priceType`}>
+              {packagePriceTypeText(item, translateDynamic)}
+            </Text>
+          </Box>
         </Box>
-        <Box row alignCenter justifyBetween mTop={8}>
-          <Text type="bold16" testID={`${testID}-price`}>
-            {formatMoney(item.amount)} VND
-          </Text>
-          <Text type="regular14" color={Colors.secondaryText} testID={`${testID}-priceType`}>
-            {packagePriceTypeText(item, translateDynamic)}
-          </Text>
-        </Box>
+      </TouchableBox>
+      <Box pHoz={12} pBottom={12}>
         <Button
           testID={`${testID}-booking`}
           label={translate('button.booking')}
           onPress={onBooking}
-          style={{ height: 40, borderRadius: 8, marginTop: 12 }}
+          style={{ height: 40, borderRadius: 8 }}
         />
       </Box>
-    </TouchableBox>
+    </Box>
   );
 }

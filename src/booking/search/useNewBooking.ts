@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { skipToken, useQuery, useReactiveVar } from '@apollo/client/react';
 import { useCalculateBookingMutation, SearchPackageDocument } from '../../core/api/operations';
 import type { SearchPackageQuery } from '../../core/api/operations';
-import { showErrorAlert } from '../../core/alerts';
+import { showErrorAlert, showIfServerUnreached } from '../../core/alerts';
 import { clearPopComponentId } from '../../core/contracts';
 import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
@@ -73,7 +73,8 @@ export function useNewBooking({
     variables ? { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true } : skipToken,
   );
   const { refetch, fetchMore } = search;
-  const data = search.data;
+  // A failed search keeps the cards of the last one that answered; the error handler has alerted.
+  const data = search.error !== undefined ? (search.data ?? search.previousData) : search.data;
   const meta = data?.searchPackage.meta;
 
   const onRefresh = useCallback(() => {
@@ -108,9 +109,11 @@ export function useNewBooking({
   const [calculate] = useCalculateBookingMutation();
   const [packageLoading, setPackageLoading] = useState(false);
   const calculating = useRef(false);
+  // The Retry of a price that never reached the server chooses the same package again.
+  const retryChoice = useRef<(item: BookingPackage, followUp: () => void) => void>(() => undefined);
 
   const choosePackage = useCallback(
-    async (item: BookingPackage, followUp: () => void) => {
+    async (item: BookingPackage, followUp: () => void): Promise<void> => {
       const calculation = calculateVariables(readBasket(), item);
       if (!calculation || calculating.current) return;
       calculating.current = true;
@@ -123,8 +126,12 @@ export function useNewBooking({
           followUp();
         }
       } catch (error) {
-        // The API client has alerted the server's message; the basket keeps what it had.
+        // The API client has alerted a server's refusal; a price that never reached the server is
+        // told here, with Retry. Either way the basket keeps what it had.
         console.log('the package price failed', errorMessage(error));
+        showIfServerUnreached(error, () => {
+          retryChoice.current(item, followUp);
+        });
       } finally {
         calculating.current = false;
         setPackageLoading(false);
@@ -132,6 +139,11 @@ export function useNewBooking({
     },
     [calculate],
   );
+  useEffect(() => {
+    retryChoice.current = (item, followUp) => {
+      void choosePackage(item, followUp);
+    };
+  }, [choosePackage]);
 
   const whenSignedIn = useCallback(
     (step: () => void) => {

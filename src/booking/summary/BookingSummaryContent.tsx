@@ -119,12 +119,7 @@ export function BookingSummaryContent({
           )}
         </View>
         {lines.length === 0 ? (
-          <Text
-            type="regular14"
-            color={Colors.secondaryText}
-            marginTop={12}
-            testID="bookingSummary-emptyExtra"
-          >
+          <Text type="regular14" color={Colors.grey} marginTop={12} testID="bookingSummary-emptyExtra">
             {translate('newBooking.emptyExtra')}
           </Text>
         ) : (

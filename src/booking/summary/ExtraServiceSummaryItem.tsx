@@ -58,7 +58,7 @@ export function ExtraServiceSummaryItem<Line extends SummaryLine>({
         <Text type="semiBold14" color={Colors.primaryText} numberOfLines={1}>
           {localizedText(item.displayName, language) ?? item.name ?? '-'}
         </Text>
-        <Text type="regular12" color={Colors.secondaryText} marginTop={2}>
+        <Text type="regular12" color={Colors.grey} marginTop={2}>
           {`x${String(item.quantity ?? 0)}`}
         </Text>
       </View>

@@ -48,7 +48,12 @@ export function ModalUpdateExtra({
   return (
     <BottomSheet ref={modalRef} height={modalHeight} onClosed={handleClosed} testID="modalUpdateExtra">
       <View style={styles.header}>
-        <TouchableBox testID="modalUpdateExtra-close" hit={10} onPress={close}>
+        <TouchableBox
+          testID="modalUpdateExtra-close"
+          label={translate('a11y.close')}
+          hit={10}
+          onPress={close}
+        >
           <FontIcon name="ic-close" size={20} color={Colors.primaryText} />
         </TouchableBox>
         <Text type="bold18" color={Colors.primaryText} center style={styles.title}>

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { setPlatform } from '../../platform';
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts/fake';
 import { createFakeConfig } from '../../platform/config/fake';
@@ -7,7 +8,13 @@ import type { ComponentLayout } from '../../platform/navigation/types';
 import { setNavigationLayer } from '../navigation/layer';
 import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
 import { Colors } from '../theme';
-import { errorAlertText, showAlert, showConfirmationAlert, showErrorAlert } from './alerts';
+import {
+  errorAlertText,
+  showAlert,
+  showConfirmationAlert,
+  showErrorAlert,
+  showIfServerUnreached,
+} from './alerts';
 import { showConfirmAlert, showDialogInput, type ConfirmAlertProps } from './overlays';
 
 describe('errorAlertText', () => {
@@ -41,7 +48,12 @@ describe('showErrorAlert and showAlert', () => {
     vi.advanceTimersByTime(199);
     expect(alerts.raised).toHaveLength(0);
     vi.advanceTimersByTime(1);
+    showErrorAlert({ message: undefined });
+    showAlert({ message: undefined });
+    vi.advanceTimersByTime(200);
     expect(alerts.shown.map((alert) => [alert.title, alert.message])).toEqual([
+      ['Velmora', translate('lostInternetMessage')],
+      ['Velmora', translate('lostInternetMessage')],
       ['Velmora', translate('lostInternetMessage')],
     ]);
   });
@@ -119,6 +131,18 @@ describe('the network-error card and the immediate alerts', () => {
     expect([props.title, props.buttonText]).toEqual([translate('error.title'), translate('button.retry')]);
     props.onSubmit?.();
     expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(alerts.raised).toHaveLength(0);
+  });
+
+  it('shows the card only for a press whose request never reached the server', () => {
+    const retry = vi.fn();
+    const refused = new CombinedGraphQLErrors({ data: null, errors: [{ message: 'No' }] });
+    expect(showIfServerUnreached(refused, retry)).toBe(false);
+    expect(showIfServerUnreached(new TypeError('Failed to fetch'), retry)).toBe(true);
+    vi.advanceTimersByTime(200);
+    expect(overlays()).toHaveLength(1);
+    (overlays()[0]?.component.passProps as ConfirmAlertProps).onSubmit?.();
+    expect(retry).toHaveBeenCalledTimes(1);
     expect(alerts.raised).toHaveLength(0);
   });
 

@@ -1,6 +1,7 @@
 import { getPlatform } from '../../platform';
 import type { AlertButton, AlertButtonStyle } from '../../platform/alerts/types';
 import { translate } from '../i18n';
+import { neverReachedServer } from '../api/serverError';
 import { showNetworkErrorAlert } from './overlays';
 
 /** How long an alert waits, so that one raised while a screen is closing shows above the next one. */
@@ -79,8 +80,9 @@ function titleOf(options: { readonly title?: string }): string {
   return options.title ?? getPlatform().config.get().APP_NAME;
 }
 
+// Callers pass `message: error?.message` freely, so an undefined message counts as none given.
 function messageOf(options: AlertOptions): unknown {
-  return 'message' in options ? options.message : translate('lostInternetMessage');
+  return options.message !== undefined ? options.message : translate('lostInternetMessage');
 }
 
 /**
@@ -89,6 +91,8 @@ function messageOf(options: AlertOptions): unknown {
  * session-expiry alert's return to the root) is never skipped.
  */
 export function showErrorAlert(options: ErrorAlertOptions = {}): void {
+  // The dialogs of the platform that was asked, even if another is installed meanwhile (a test's).
+  const alerts = getPlatform().alerts;
   setTimeout(() => {
     if (options.messageCode === NETWORK_ERROR_CODE && options.isInternetIgnore !== true) {
       showNetworkErrorAlert({
@@ -99,23 +103,33 @@ export function showErrorAlert(options: ErrorAlertOptions = {}): void {
       });
       return;
     }
-    getPlatform().alerts.alert(titleOf(options), errorAlertText(messageOf(options)), alertButtons(options), {
+    alerts.alert(titleOf(options), errorAlertText(messageOf(options)), alertButtons(options), {
       cancelable: true,
       onDismiss: options.onCancel,
     });
   }, ALERT_DELAY_MS);
 }
 
+/**
+ * For a press whose request never reached the server: shows the network-error card, whose Retry runs
+ * `retry`, and answers true. Any other failure answers false and shows nothing, since the request's
+ * error handler has told the user already.
+ */
+export function showIfServerUnreached(error: unknown, retry: () => void): boolean {
+  if (!neverReachedServer(error)) return false;
+  showErrorAlert({ messageCode: NETWORK_ERROR_CODE, onCancel: retry });
+  return true;
+}
+
 /** Shows information or a simple question 200 ms after the call; a tap outside counts as cancel. */
 export function showAlert(options: AlertOptions = {}): void {
+  const alerts = getPlatform().alerts;
   setTimeout(() => {
     const message = messageOf(options);
-    getPlatform().alerts.alert(
-      titleOf(options),
-      typeof message === 'string' ? message : undefined,
-      alertButtons(options),
-      { cancelable: true, onDismiss: options.onCancel },
-    );
+    alerts.alert(titleOf(options), typeof message === 'string' ? message : undefined, alertButtons(options), {
+      cancelable: true,
+      onDismiss: options.onCancel,
+    });
   }, ALERT_DELAY_MS);
 }
 

@@ -7,6 +7,7 @@ export {
   showConfirmationAlert,
   showCustomAlert,
   showErrorAlert,
+  showIfServerUnreached,
 } from './alerts';
 export type {
   AlertOptions,

@@ -5,6 +5,10 @@ import { setPlatform } from '../../platform';
 import { createFakeDevice } from '../../platform/device/fake';
 import { createFakePlatform } from '../../platform/fake';
 import type { PlatformFlavour } from '../../platform/device/types';
+import { createFakePush } from '../../platform/push/fake';
+import { createFakeSocialSignIn } from '../../platform/socialSignIn/fake';
+import { signOutDevice } from '../contracts/session';
+import { setDeviceRegistration } from '../push/installation';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { translate } from '../i18n';
 import { createCacheQuery } from '../state/cache';
@@ -64,7 +68,17 @@ function signIn(token: string, refreshToken: string): void {
 
 function setUp(handler: FakeHandler, flavour: PlatformFlavour = 'android') {
   const storage = createFakeStorage({ token: '"old"', refreshToken: '"refresh-1"', user: '{"id":"u1"}' });
-  setPlatform(createFakePlatform({ storage, device: createFakeDevice({ flavour, version: '2.3.4' }) }));
+  const push = createFakePush();
+  const socialSignIn = createFakeSocialSignIn();
+  setPlatform(
+    createFakePlatform({
+      storage,
+      push,
+      socialSignIn,
+      device: createFakeDevice({ flavour, version: '2.3.4' }),
+    }),
+  );
+  setDeviceRegistration(undefined);
   resetMemoryStore();
   userVar(null);
   const server = createFakeFetch(handler);
@@ -78,9 +92,10 @@ function setUp(handler: FakeHandler, flavour: PlatformFlavour = 'android') {
     showError: (options) => alerts.push(options),
     log: (...parts) => logs.push(parts),
     returnToRoot,
+    deviceSignOut: signOutDevice,
   });
   const sent = (name: string) => server.requests.filter((request) => request.operationName === name);
-  return { api, server, storage, alerts, logs, returnToRoot, cache, sent };
+  return { api, server, storage, alerts, logs, returnToRoot, cache, sent, push, socialSignIn };
 }
 
 /** The headers a request carried, without the two the transport always adds. */
@@ -288,7 +303,7 @@ describe('token renewal', () => {
   });
 
   it('ends the session on a refused renewal: every held request fails, one alert, empty cache', async () => {
-    const { api, sent, storage, alerts, returnToRoot, cache } = setUp((request) =>
+    const { api, sent, storage, alerts, returnToRoot, cache, push, socialSignIn } = setUp((request) =>
       request.operationName === 'refreshToken'
         ? { body: { data: null, errors: [{ message: 'Refresh token revoked', statusCode: 401 }] } }
         : expired(),
@@ -323,6 +338,11 @@ describe('token renewal', () => {
     await vi.waitFor(() => {
       expect(cache.extract()).toEqual({});
     });
+    // The device signs out too: no push messages for the ended session, no provider session left.
+    await vi.waitFor(() => {
+      expect(socialSignIn.signOutCalls).toEqual(['google']);
+    });
+    expect(push.calls).toEqual(expect.arrayContaining(['deleteToken', 'unregister']));
 
     expect(returnToRoot).not.toHaveBeenCalled();
     MemoryStore.currentComponentId = 'Home';

@@ -1,6 +1,6 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { getMessageCode } from '../config/messageCode';
-import { serverErrorsOf } from './serverError';
+import { neverReachedServer, serverErrorsOf } from './serverError';
 
 function graphQLFailure(errors: readonly Record<string, unknown>[]): CombinedGraphQLErrors {
   return new CombinedGraphQLErrors({ data: null, errors: errors as never });
@@ -32,5 +32,24 @@ describe('reading error entries', () => {
     ['nothing at all', undefined, undefined],
   ])('getMessageCode of %s', (_name, error, expected) => {
     expect(getMessageCode(error)).toBe(expected);
+  });
+});
+
+describe('a request that never reached the server', () => {
+  const response = new Response('', { status: 502 });
+  it.each([
+    ['fetch rejected', new TypeError('Failed to fetch'), true],
+    ['the request was aborted', Object.assign(new Error('aborted'), { name: 'AbortError' }), true],
+    ['error entries came back', graphQLFailure([{ message: 'No' }]), false],
+    ['an HTTP status came back', new ServerError('Bad gateway', { response, bodyText: '' }), false],
+    [
+      'an unreadable body came back',
+      new ServerParseError(new Error('bad json'), { response, bodyText: '<' }),
+      false,
+    ],
+    ['a failure of the app itself', new RangeError('bad'), false],
+    ['not an error', 'offline', false],
+  ])('%s: %j', (_name, error, unreached) => {
+    expect(neverReachedServer(error)).toBe(unreached);
   });
 });

@@ -1,5 +1,10 @@
 import type { GraphQLFormattedError } from 'graphql';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import {
+  CombinedGraphQLErrors,
+  CombinedProtocolErrors,
+  ServerError as HttpStatusError,
+  ServerParseError,
+} from '@apollo/client/errors';
 
 /** One entry of an answer's list of GraphQL errors, as the app reads it. */
 export interface ServerError {
@@ -45,4 +50,25 @@ export function toServerError(entry: GraphQLFormattedError): ServerError {
 /** The GraphQL error entries of a failed request, or undefined when it failed without an answer. */
 export function serverErrorsOf(error: unknown): readonly ServerError[] | undefined {
   return CombinedGraphQLErrors.is(error) ? error.errors.map(toServerError) : undefined;
+}
+
+// What fetch and the transports reject with when no answer came back at all.
+const UNANSWERED_ERROR_NAMES: readonly string[] = ['TypeError', 'AbortError', 'TimeoutError', 'NetworkError'];
+
+/**
+ * Whether a failed request never reached the server (the server down or unreachable while the device
+ * is online): no error entries, no HTTP status, no body that failed to parse, only the transport's
+ * own rejection.
+ */
+export function neverReachedServer(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  if (
+    CombinedGraphQLErrors.is(error) ||
+    CombinedProtocolErrors.is(error) ||
+    HttpStatusError.is(error) ||
+    ServerParseError.is(error)
+  ) {
+    return false;
+  }
+  return UNANSWERED_ERROR_NAMES.includes(error.name);
 }

@@ -5,10 +5,12 @@ import { setDateLocale } from './dayjs';
 import type { LanguageCode } from './languageCode';
 import { createLanguageSwitch } from './languageSwitch';
 import type { TranslateOptions } from './lookup';
-import { stringTables, type TranslationKey } from './strings';
+import { importStringTable, type StringTable, type TranslationKey } from './strings';
+import { createTableStore } from './tableStore';
 import { createTranslator } from './translator';
 
-const translator = createTranslator(stringTables);
+const tableStore = createTableStore(importStringTable);
+const translator = createTranslator(tableStore.tables);
 
 const languageSwitch = createLanguageSwitch({
   translator,
@@ -21,6 +23,7 @@ const languageSwitch = createLanguageSwitch({
   log: (message, error) => {
     console.log(message, error);
   },
+  tables: tableStore,
 });
 
 /** The text of `key` in the current language, each `{{name}}` filled from `options`. */
@@ -36,9 +39,22 @@ export function translateDynamic(key: string, options?: TranslateOptions): strin
   return translator.translate(key, options);
 }
 
-/** Chooses, applies and stores a language; the tables and date locale are switched when it returns. */
+/**
+ * Chooses, applies and stores a language. A language whose table is loaded already is switched when
+ * the call returns; another is switched once its table has arrived. Resolves once the choice is stored.
+ */
 export function onSetLanguage(language?: string | null): Promise<void> {
   return languageSwitch.onSetLanguage(language);
+}
+
+/** As `onSetLanguage`, but resolves as soon as the language is in use; the choice is stored after. */
+export function switchLanguage(language?: string | null): Promise<void> {
+  return languageSwitch.switchLanguage(language);
+}
+
+/** Puts string tables in place at once, so switching to them waits for nothing (tests, tools). */
+export function provideStringTables(tables: Partial<Record<LanguageCode, StringTable>>): void {
+  tableStore.provide(tables);
 }
 
 /** The device's own first language, or undefined when it reports none. */
@@ -49,6 +65,11 @@ export function onDetectSystemLanguage(): string | undefined {
 /** The start-up choice: the stored language, else the device's. Resolves once a table is loaded. */
 export function applyStartupLanguage(): Promise<void> {
   return languageSwitch.applyStartupLanguage();
+}
+
+/** Starts fetching the string table start-up will choose, while the launch waits on the network. */
+export function prefetchStartupLanguage(): Promise<void> {
+  return languageSwitch.prefetchStartupTable();
 }
 
 export function getCurrentLanguage(): LanguageCode {

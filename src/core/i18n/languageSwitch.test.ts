@@ -3,6 +3,7 @@ import { createFakeStorage } from '../../platform/storage/fake';
 import { dayjs, setDateLocale } from './dayjs';
 import type { LanguageCode } from './languageCode';
 import { createLanguageSwitch } from './languageSwitch';
+import { createTableStore } from './tableStore';
 import { createTranslator } from './translator';
 
 const tables = { en: { hello: 'Hello' }, vi: { hello: 'Xin chào' } };
@@ -121,5 +122,96 @@ describe('onDetectSystemLanguage', () => {
     [[], undefined],
   ])('%j gives %s', (deviceLanguages, expected) => {
     expect(setUp({ deviceLanguages }).languageSwitch.onDetectSystemLanguage()).toBe(expected);
+  });
+});
+
+describe('tables fetched on demand', () => {
+  function lazy(fail: readonly string[] = []) {
+    const fetches: { code: LanguageCode; settle: () => void }[] = [];
+    const store = createTableStore(
+      (code) =>
+        new Promise((resolve, reject) => {
+          fetches.push({
+            code,
+            settle: () => {
+              if (fail.includes(code)) reject(new Error(`no ${code} table`));
+              else resolve(tables[code]);
+            },
+          });
+        }),
+    );
+    store.provide({ en: tables.en });
+    const storage = createFakeStorage();
+    const logged: unknown[][] = [];
+    const languageSwitch = createLanguageSwitch({
+      translator: createTranslator(store.tables),
+      localisation: () => createFakeLocalisation(['en-US']),
+      storage: () => storage,
+      setDateLocale,
+      setStateLanguage: () => undefined,
+      log: (...args) => logged.push(args),
+      tables: store,
+    });
+    return { languageSwitch, store, fetches, storage, logged };
+  }
+
+  it('keeps the former language until the table arrives, then switches and stores', async () => {
+    const { languageSwitch, fetches, storage } = lazy();
+    await languageSwitch.onSetLanguage('en');
+    const done = languageSwitch.onSetLanguage('vi');
+    expect(languageSwitch.getCurrentLanguage()).toBe('en');
+    expect(fetches.map((fetch) => fetch.code)).toEqual(['vi']);
+    fetches[0]?.settle();
+    await done;
+    expect(languageSwitch.getCurrentLanguage()).toBe('vi');
+    expect(dayjs.locale()).toBe('vi');
+    expect(storage.data.get('language')).toBe('"vi"');
+  });
+
+  it('does not let a late table overturn a later choice', async () => {
+    const { languageSwitch, fetches, storage } = lazy();
+    const first = languageSwitch.onSetLanguage('vi');
+    await languageSwitch.onSetLanguage('en');
+    fetches[0]?.settle();
+    await first;
+    expect(languageSwitch.getCurrentLanguage()).toBe('en');
+    expect(storage.data.get('language')).toBe('"en"');
+  });
+
+  it('keeps the former language and stores nothing when the table cannot be fetched', async () => {
+    const { languageSwitch, fetches, storage, logged, store } = lazy(['vi']);
+    await languageSwitch.onSetLanguage('en');
+    const done = languageSwitch.onSetLanguage('vi');
+    fetches[0]?.settle();
+    await expect(done).rejects.toThrow('no vi table');
+    expect(languageSwitch.getCurrentLanguage()).toBe('en');
+    expect(storage.data.get('language')).toBe('"en"');
+    expect(logged).toEqual([['Could not load the language', expect.any(Error)]]);
+    // A failed fetch is not remembered: the next choice asks again.
+    void store.load('vi').catch(() => undefined);
+    expect(fetches).toHaveLength(2);
+  });
+
+  it('fetches the table start-up will choose ahead, without switching to it', async () => {
+    const { languageSwitch, fetches, storage } = lazy();
+    await storage.setItem('language', '"vi"');
+    const prefetched = languageSwitch.prefetchStartupTable();
+    await vi.waitFor(() => {
+      expect(fetches.map((fetch) => fetch.code)).toEqual(['vi']);
+    });
+    const started = languageSwitch.applyStartupLanguage();
+    fetches[0]?.settle();
+    await Promise.all([prefetched, started]);
+    expect(fetches).toHaveLength(1);
+    expect(languageSwitch.getCurrentLanguage()).toBe('vi');
+  });
+
+  it('asks once for a table that two choices wait for', async () => {
+    const { languageSwitch, fetches } = lazy();
+    const both = Promise.all([languageSwitch.switchLanguage('vi'), languageSwitch.switchLanguage('vi')]);
+    expect(fetches).toHaveLength(1);
+    fetches[0]?.settle();
+    await both;
+    expect(languageSwitch.getCurrentLanguage()).toBe('vi');
   });
 });

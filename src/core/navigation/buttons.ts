@@ -9,15 +9,33 @@ export type TopBarButton = TopBarButtonOption;
 const plain = { disabled: false, disableIconTint: true } as const;
 
 export function filter(): TopBarButton {
-  return { id: 'filter', ...iconContent('ic-sort'), color: shellColors.buttonColor, ...plain };
+  return {
+    id: 'filter',
+    ...iconContent('ic-sort'),
+    accessibilityLabel: shellText('a11y.filter'),
+    color: shellColors.buttonColor,
+    ...plain,
+  };
 }
 
 export function close(color: string = shellColors.buttonColor): TopBarButton {
-  return { id: 'closeBtt', ...iconContent('ios-close'), color, ...plain };
+  return {
+    id: 'closeBtt',
+    ...iconContent('ios-close'),
+    accessibilityLabel: shellText('a11y.close'),
+    color,
+    ...plain,
+  };
 }
 
 export function save(): TopBarButton {
-  return { id: 'save', ...iconContent('ic-done'), color: shellColors.primary, ...plain };
+  return {
+    id: 'save',
+    ...iconContent('ic-done'),
+    accessibilityLabel: shellText('a11y.save'),
+    color: shellColors.primary,
+    ...plain,
+  };
 }
 
 export function clear(color: string = shellColors.primary): TopBarButton {
@@ -39,7 +57,7 @@ export function loading(): TopBarButton {
 }
 
 export function backHome(): TopBarButton {
-  return { id: 'backHome', ...iconContent('ic-home'), ...plain };
+  return { id: 'backHome', ...iconContent('ic-home'), accessibilityLabel: shellText('a11y.home'), ...plain };
 }
 
 export function reset(color: string = shellColors.grey1): TopBarButton {

@@ -52,7 +52,7 @@ export {
   onMainContentLaunch,
   onIntroScreenLaunch,
 } from './roots';
-export { configureLaunchHooks, resetLaunchHooks, onRegisterScreensOnLaunch } from './launch';
+export { configureLaunchHooks, resetLaunchHooks, onRegisterScreensOnLaunch, preloadScreen } from './launch';
 export type { LaunchHooks } from './launch';
 export { shellText, shellIcon } from './shell';
 export { shellColors, shellFonts } from './shellLook';

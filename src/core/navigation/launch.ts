@@ -1,6 +1,7 @@
 import { getPlatform } from '../../platform';
 import { navigationLayer } from './layer';
 import { registerOnce } from './once';
+import type { ScreenName } from './screenNames';
 import type { ScreenTablePart } from './screenTable';
 import { wrapScreen } from './wrapScreen';
 
@@ -9,8 +10,9 @@ export interface LaunchHooks {
   /** Settles when the pre-rendered icons exist. */
   readonly iconsLoaded: () => Promise<void>;
   /**
-   * Switches the string tables at once; takes the stored JSON text or a device language tag. It
-   * may go on storing the choice afterwards; that is not waited for.
+   * Switches the string tables; takes the stored JSON text or a device language tag. A returned
+   * promise settles once the language's table is loaded and in use, and is waited for; storing the
+   * choice afterwards is not.
    */
   readonly setLanguage: (language: string | undefined) => unknown;
   /** The device's language tag, if it has one. */
@@ -48,6 +50,11 @@ async function storedLanguage(): Promise<string | undefined> {
   }
 }
 
+/** Starts fetching a registered screen's module, so showing it later waits for nothing. */
+export function preloadScreen(name: ScreenName): void {
+  hooks.screens[name]?.preload();
+}
+
 /** Registers every screen, waits for the icons, then applies the stored or the device language. */
 export async function onRegisterScreensOnLaunch(): Promise<void> {
   registerOnce('screens', () => {
@@ -58,10 +65,11 @@ export async function onRegisterScreensOnLaunch(): Promise<void> {
     }
   });
   await hooks.iconsLoaded();
-  const storing = hooks.setLanguage((await storedLanguage()) ?? hooks.detectSystemLanguage());
-  if (storing instanceof Promise) {
-    storing.catch((error: unknown) => {
-      console.warn('The language choice could not be stored.', error);
+  const switching = hooks.setLanguage((await storedLanguage()) ?? hooks.detectSystemLanguage());
+  if (switching instanceof Promise) {
+    // The first root is shown in whatever language is in use rather than not at all.
+    await switching.catch((error: unknown) => {
+      console.warn('The language could not be applied.', error);
     });
   }
 }

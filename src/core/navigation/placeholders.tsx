@@ -5,7 +5,7 @@ import { shellColors, shellFonts } from './shellLook';
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: shellColors.background },
-  name: { fontFamily: shellFonts.medium, fontSize: shellFonts.S18, color: shellColors.darkBackground },
+  name: { fontFamily: shellFonts.medium, fontSize: shellFonts.S18, color: shellColors.neturalBlack },
 });
 
 /** Stands in for a screen that is not built yet; shows its registry name. */

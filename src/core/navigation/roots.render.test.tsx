@@ -39,7 +39,8 @@ describe('the main layout drawn', () => {
     for (const text of ['Home', 'Community', 'History', 'Mailbox', 'Setting']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
-    expect(screen.getByTestId('placeholder-TabsMailBox')).toBeTruthy();
+    // The other tab roots mount after Home's first frame.
+    expect(await screen.findByTestId('placeholder-TabsMailBox')).toBeTruthy();
     fireEvent.click(screen.getByTestId('bottomTab-3'));
     expect(engine.getTopComponentId()).toBe('TabsMailBox');
   });

@@ -99,7 +99,12 @@ function tabStack(tab: TabDefinition): StackLayout {
 function mainLayoutOptions(): Options {
   return {
     layout: { backgroundColor: shellColors.default, componentBackgroundColor: shellColors.default },
-    bottomTabs: { backgroundColor: shellColors.default, titleDisplayMode: 'alwaysShow' },
+    bottomTabs: {
+      backgroundColor: shellColors.default,
+      titleDisplayMode: 'alwaysShow',
+      // Start-up draws Home alone; the other tab roots mount, and start their queries, a frame later.
+      tabsAttachMode: 'afterInitialTab',
+    },
     bottomTab: {
       iconColor: shellColors.mainDefault,
       selectedIconColor: shellColors.neturalBlack,

@@ -8,6 +8,7 @@ import {
   onIntroScreenLaunch,
   onMainContentLaunch,
   onRegisterScreensOnLaunch,
+  preloadScreen,
   registerGlobalButtonHandlers,
   registerOnce,
 } from '../navigation';
@@ -95,6 +96,8 @@ export async function onAppLaunched(overrides: Partial<LaunchDeps> = {}): Promis
   startCrashReporting();
   await applyBusinessConfig(client);
   await deps.loadStorageIntoStore();
+  // The root to be shown is known now: its screen is fetched while the location is asked for.
+  preloadScreen(MemoryStore.intro ? 'Home' : 'IntroScreen');
   await deps.restoreCurrentLocation(client);
   await deps.registerScreens();
   navigationLayer().setDefaultOptions(defaultNavigationOptions());

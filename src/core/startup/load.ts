@@ -1,6 +1,6 @@
 import { getPlatform } from '../../platform';
 import type { NavigationPort } from '../../platform/navigation/types';
-import { onDetectSystemLanguage, onSetLanguage } from '../i18n';
+import { onDetectSystemLanguage, prefetchStartupLanguage, switchLanguage } from '../i18n';
 import {
   configureLaunchHooks,
   createNavigationUtils,
@@ -27,10 +27,11 @@ export function registerOnLoad(layer: NavigationPort, options: LoadOptions): voi
   registerOnce('load', () => {
     configureLaunchHooks({
       iconsLoaded: () => prepareIcons().then(() => undefined),
-      setLanguage: onSetLanguage,
+      setLanguage: switchLanguage,
       detectSystemLanguage: onDetectSystemLanguage,
       screens: options.screens,
     });
+    void prefetchStartupLanguage();
     // Messages that arrive in the background are shown by the system; the app acts on them when opened.
     getPlatform().push.setBackgroundMessageHandler(() => Promise.resolve());
     const events = layer.events();

@@ -109,12 +109,24 @@ describe('restoreCurrentLocation', () => {
     expect(MemoryStore.location).toBeNull();
   });
 
-  it('changes nothing and does not fail when the server cannot be reached', async () => {
-    const { client, storage } = setUp({ location: '{"id":"L1","name":"old"}' }, () =>
-      Promise.reject(new TypeError('offline')),
-    );
+  it.each([
+    ['the server cannot be reached', () => Promise.reject(new TypeError('offline'))],
+    [
+      'the lookup fails on the server',
+      () => ({ body: { data: null, errors: [{ message: 'Internal', statusCode: 500 }] } }),
+    ],
+    [
+      'the session cannot be renewed',
+      (request: FakeRequest) =>
+        request.operationName === 'getLocation'
+          ? { body: { data: null, errors: [{ message: 'Expired', statusCode: 401 }] } }
+          : { body: { errors: [{ message: 'Refused', statusCode: 401 }] } },
+    ],
+  ] as const)('keeps the stored choice and does not fail when %s', async (_name, handler) => {
+    const { client, storage, server } = setUp({ location: '{"id":"L1","name":"old"}' }, handler);
     MemoryStore.location = { id: 'L1', name: 'old' } as CurrentLocation;
     await expect(restoreCurrentLocation(client)).resolves.toBeUndefined();
+    expect(server.requests.map((request) => request.operationName)).not.toContain('getLocations');
     expect(MemoryStore.location.name).toBe('old');
     expect(storage.data.get('location')).toBe('{"id":"L1","name":"old"}');
   });

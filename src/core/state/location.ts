@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { getPlatform } from '../../platform';
 import { apiClient } from '../api/client';
 import { GetLocationDocument, GetLocationsDocument } from '../api/operations';
+import { serverErrorsOf } from '../api/serverError';
 import { STORAGE_KEYS } from './keys';
 import { MemoryStore } from './memoryStore';
 import type { CurrentLocation } from './types';
@@ -33,7 +33,10 @@ function storedLocationId(text: string | null): string | undefined {
 type LookupOutcome =
   { readonly kind: 'found'; readonly location: CurrentLocation } | { readonly kind: 'gone' };
 
-/** The stored location as the server has it now; 'gone' when the server answers without it. */
+/**
+ * The stored location as the server has it now; 'gone' only when the server says it no longer has
+ * it (an empty answer or a not-found error). Any other failure is thrown, so the user's choice stays.
+ */
 async function lookUpStored(client: ApolloClient, id: string): Promise<LookupOutcome> {
   try {
     const { data } = await client.query({
@@ -45,7 +48,10 @@ async function lookUpStored(client: ApolloClient, id: string): Promise<LookupOut
     const location = data?.getLocation;
     return location ? { kind: 'found', location } : { kind: 'gone' };
   } catch (error) {
-    if (CombinedGraphQLErrors.is(error)) return { kind: 'gone' };
+    const errors = serverErrorsOf(error);
+    if (errors !== undefined && errors.length > 0 && errors.every((e) => e.statusCode === 404)) {
+      return { kind: 'gone' };
+    }
     throw error;
   }
 }

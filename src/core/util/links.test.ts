@@ -85,12 +85,19 @@ describe('onRedirectToStore', () => {
     expect(linking.opened).toEqual([expected]);
   });
 
-  it('ignores a failure', async () => {
+  it('ignores a failing store page: nothing opens and no rejection is left unhandled', async () => {
     const linking = install();
     linking.fail = true;
-    expect(() => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
       onRedirectToStore();
-    }).not.toThrow();
-    await settle();
+      await settle();
+      await settle();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(linking.opened).toEqual([]);
   });
 });

@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen as view } from '@testing-library/react';
+import { act, fireEvent, render, screen as view, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationEngine } from './engine';
 import { NavigationRoot } from './NavigationRoot';
+import { setPlatform } from '../index';
+import { createFakeBackKey } from '../backKey/fake';
+import { createFakePlatform } from '../fake';
 import { fiveTabs, screen, stackOf, TAB_NAMES } from './testLayouts';
 import type { NavigationEngine, ScreenProps } from './types';
 
@@ -38,6 +41,7 @@ function run(command: () => unknown): void {
 }
 
 beforeEach(() => {
+  setPlatform(createFakePlatform());
   // The failing screen is meant to fail; React's report of it is noise here.
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -54,6 +58,19 @@ describe('NavigationRoot', () => {
     expect(isShown(view.getByTestId('screen-Settings'))).toBe(true);
     expect(isShown(view.getByTestId('screen-Home'))).toBe(false);
     expect(view.getByTestId('bottomTab-1').textContent).toBe('Community');
+  });
+
+  it('after the initial tab: draws the selected tab first and mounts the others after its frame', async () => {
+    const engine = setUp();
+    run(() => engine.setRoot({ root: fiveTabs({ bottomTabs: { tabsAttachMode: 'afterInitialTab' } }) }));
+    render(<NavigationRoot engine={engine} />);
+    expect(view.getByTestId('body-Home')).toBeTruthy();
+    expect(view.queryByTestId('body-Community')).toBeNull();
+    expect(view.getByTestId('bottomTab-4')).toBeTruthy();
+    expect(await view.findByTestId('body-Settings')).toBeTruthy();
+    TAB_NAMES.forEach((name) => expect(view.getByTestId(`body-${name}`)).toBeTruthy());
+    expect(isShown(view.getByTestId('screen-Home'))).toBe(true);
+    expect(isShown(view.getByTestId('screen-Settings'))).toBe(false);
   });
 
   it('hides the tab bar under a screen that asks, and its back button pops it', () => {
@@ -142,5 +159,38 @@ describe('NavigationRoot', () => {
     run(() => engine.showModal(stackOf(screen('Broken', { id: 'Broken' }))));
     expect(view.getByTestId('screen-Broken').textContent).toContain('could not be shown');
     expect(view.getByTestId('body-Home')).toBeTruthy();
+  });
+});
+
+describe('the tab bar for assistive technology', () => {
+  it('is a tab list of named tabs, the selected one marked', () => {
+    const engine = setUp();
+    run(() => engine.setRoot({ root: fiveTabs() }));
+    render(<NavigationRoot engine={engine} />);
+    run(() => {
+      engine.selectTab(2);
+    });
+    const tabs = within(view.getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((tab) => [tab.getAttribute('aria-label'), tab.getAttribute('aria-selected')])).toEqual(
+      TAB_NAMES.map((name, index) => [name, String(index === 2)]),
+    );
+  });
+});
+
+describe('the platform back history', () => {
+  it('hears the steps back at once after each change of the tree', () => {
+    const heard: number[] = [];
+    setPlatform(
+      createFakePlatform({
+        backKey: { ...createFakeBackKey(), followBackSteps: (steps: number) => heard.push(steps) },
+      }),
+    );
+    const engine = setUp();
+    run(() => engine.setRoot({ root: fiveTabs() }));
+    render(<NavigationRoot engine={engine} />);
+    run(() => engine.push('Home', screen('Detail', { id: 'Detail' })));
+    run(() => engine.showModal(stackOf(screen('Sheet', { id: 'Sheet' }))));
+    run(() => engine.dismissModal('Sheet'));
+    expect(heard).toEqual([0, 1, 2, 1]);
   });
 });

@@ -1,21 +1,50 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { getPlatform } from '../index';
+import { backSteps } from './backSteps';
 import { StyleSheet, View } from 'react-native';
 import { FadeIn } from './FadeIn';
 import { ScreenFrame, StackView } from './StackView';
 import { TabBar } from './TabBar';
-import type { NavigationEngine, RootNode } from './types';
+import type { BottomTabsNode, NavigationEngine, RootNode } from './types';
+
+/**
+ * Tells the engine once the tab layout's first frame has been drawn: the effect runs after the commit,
+ * the animation frame before the next paint, and the timeout after that paint.
+ */
+function useInitialTabDrawn(engine: NavigationEngine, tabsId: string, waiting: boolean): void {
+  useEffect(() => {
+    if (!waiting) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        engine.initialTabDrawn(tabsId);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [engine, tabsId, waiting]);
+}
 
 function RootView({ engine, root }: { engine: NavigationEngine; root: RootNode }) {
   if (root.type === 'stack') return <StackView engine={engine} stack={root} shown />;
+  return <TabsView engine={engine} root={root} />;
+}
+
+function TabsView({ engine, root }: { engine: NavigationEngine; root: BottomTabsNode }) {
+  useInitialTabDrawn(engine, root.id, root.attached.includes(false));
   const selected = root.children[root.selectedIndex];
   const top = selected?.children.at(-1);
   const barOptions = (top && engine.getComponentOptions(top.id)?.bottomTabs) ?? {};
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        {root.children.map((stack, index) => (
-          <StackView key={stack.key} engine={engine} stack={stack} shown={index === root.selectedIndex} />
-        ))}
+        {root.children.map((stack, index) =>
+          root.attached[index] === true ? (
+            <StackView key={stack.key} engine={engine} stack={stack} shown={index === root.selectedIndex} />
+          ) : null,
+        )}
       </View>
       {barOptions.visible !== false && <TabBar engine={engine} tabs={root} barOptions={barOptions} />}
     </View>
@@ -25,6 +54,15 @@ function RootView({ engine, root }: { engine: NavigationEngine; root: RootNode }
 /** Draws the engine's tree: the root, then modals, then overlays above everything. */
 export function NavigationRoot({ engine }: { readonly engine: NavigationEngine }) {
   const tree = useSyncExternalStore(engine.subscribe, engine.getTree);
+  // Told at each change, not at the next drawing, so a back press sees its own step already taken.
+  useEffect(() => {
+    const follow = getPlatform().backKey.followBackSteps;
+    if (!follow) return undefined;
+    follow(backSteps(engine.getTree()));
+    return engine.subscribe(() => {
+      follow(backSteps(engine.getTree()));
+    });
+  }, [engine]);
   return (
     <View style={styles.fill}>
       {tree.root && <RootView key={tree.root.key} engine={engine} root={tree.root} />}

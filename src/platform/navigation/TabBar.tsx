@@ -19,8 +19,9 @@ function Tab({ engine, tabs, index }: { engine: NavigationEngine; tabs: BottomTa
   return (
     <Pressable
       testID={options.testID ?? `bottomTab-${index}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
+      aria-label={text}
       style={styles.tab}
       onPress={() => {
         engine.selectTab(index);
@@ -29,6 +30,7 @@ function Tab({ engine, tabs, index }: { engine: NavigationEngine; tabs: BottomTa
       <View>
         {icon && (
           <Image
+            alt=""
             source={{ uri: icon.uri }}
             style={[
               { width: icon.width ?? 24, height: icon.height ?? 24 },
@@ -52,6 +54,7 @@ function Tab({ engine, tabs, index }: { engine: NavigationEngine; tabs: BottomTa
         )}
       </View>
       <Text
+        testID={`tabBar-tab-${index}-label`}
         numberOfLines={1}
         style={{ color: textColor, fontFamily: options.fontFamily, fontSize: options.fontSize ?? 12 }}
       >
@@ -64,7 +67,11 @@ function Tab({ engine, tabs, index }: { engine: NavigationEngine; tabs: BottomTa
 /** The row of tab buttons under the bottom-tabs root. */
 export function TabBar({ engine, tabs, barOptions }: TabBarProps) {
   return (
-    <View style={[styles.bar, { backgroundColor: barOptions.backgroundColor ?? '#ffffff' }]}>
+    <View
+      role="tablist"
+      testID="tabBar"
+      style={[styles.bar, { backgroundColor: barOptions.backgroundColor ?? '#ffffff' }]}
+    >
       {tabs.children.map((stack, index) => (
         <Tab key={stack.key} engine={engine} tabs={tabs} index={index} />
       ))}

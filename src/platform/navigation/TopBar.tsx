@@ -51,7 +51,8 @@ export function TopBar({ engine, componentId, options, canGoBack }: TopBarProps)
         {showBack ? (
           <Pressable
             testID={`topbar-back-${componentId}`}
-            accessibilityRole="button"
+            role="button"
+            aria-label={topBar.backButton?.accessibilityLabel ?? 'Back'}
             style={styles.back}
             onPress={() => {
               void engine.pop(componentId);

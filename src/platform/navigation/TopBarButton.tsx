@@ -44,7 +44,8 @@ export function TopBarButton({ engine, hostId, button, color: barColor }: TopBar
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
+      aria-label={button.accessibilityLabel ?? button.text ?? button.id}
       disabled={button.disabled === true}
       style={styles.button}
       onPress={() => {

@@ -1,3 +1,4 @@
+import { attachModeOf, tabsAttached } from './attach';
 import { mergeOptions, takeKey } from './options';
 import type {
   BottomTabsLayout,
@@ -100,12 +101,15 @@ function buildTabs(layout: BottomTabsLayout, ids: IdSource): BottomTabsNode {
   const { bottomTabs } = layout;
   const children = bottomTabs.children.map((child) => liftTabButton(buildStack(child, ids)));
   const requested = requestedTabIndex(bottomTabs.options) ?? 0;
+  const selectedIndex = requested >= 0 && requested < children.length ? requested : 0;
+  const mode = attachModeOf(bottomTabs.options?.bottomTabs?.tabsAttachMode);
   return {
     type: 'bottomTabs',
     key: ids.key(),
     id: bottomTabs.id ?? ids.id('BottomTabs'),
     children,
-    selectedIndex: requested >= 0 && requested < children.length ? requested : 0,
+    selectedIndex,
+    attached: tabsAttached(mode, [], { moment: 'built', count: children.length, selectedIndex }),
     options: withoutTabIndex(bottomTabs.options ?? {}),
   };
 }

@@ -77,6 +77,44 @@ describe('roots', () => {
   });
 });
 
+describe('tabs attach mode', () => {
+  function attached(engine: NavigationEngine): readonly boolean[] {
+    const root = engine.getTree().root;
+    return root?.type === 'bottomTabs' ? root.attached : [];
+  }
+
+  it('mounts every tab with the layout unless the layout asks otherwise', async () => {
+    const { engine } = setUp();
+    await engine.setRoot({ root: fiveTabs() });
+    expect(attached(engine)).toEqual([true, true, true, true, true]);
+  });
+
+  it('after the initial tab: the selected tab first, the rest once its frame is drawn', async () => {
+    const { engine } = setUp();
+    await engine.setRoot({
+      root: fiveTabs({ bottomTabs: { tabsAttachMode: 'afterInitialTab', currentTabIndex: 2 } }),
+    });
+    expect(attached(engine)).toEqual([false, false, true, false, false]);
+    engine.initialTabDrawn('ElsewhereTabs');
+    expect(attached(engine)).toEqual([false, false, true, false, false]);
+    engine.initialTabDrawn('BottomTabs');
+    expect(attached(engine)).toEqual([true, true, true, true, true]);
+  });
+
+  it('on switch to tab: a tab mounts when selected, by a tap or by a merged index', async () => {
+    const { engine, driver } = setUp();
+    await engine.setRoot({ root: fiveTabs({ bottomTabs: { tabsAttachMode: 'onSwitchToTab' } }) });
+    engine.initialTabDrawn('BottomTabs');
+    expect(attached(engine)).toEqual([true, false, false, false, false]);
+    driver.tapTab(3);
+    engine.mergeOptions('Home', { bottomTabs: { currentTabIndex: 1 } });
+    expect(attached(engine)).toEqual([true, true, false, true, false]);
+    // A tab not yet mounted still takes commands; it shows them once mounted.
+    await engine.push('Settings', screen('Detail', { id: 'Detail' }));
+    expect(stackIds(engine, 4)).toEqual(['Settings', 'Detail']);
+  });
+});
+
 describe('stacks', () => {
   it('pushes onto the stack holding a component id, a tab root id or a stack id', async () => {
     const { engine } = setUp();

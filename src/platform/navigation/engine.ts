@@ -1,3 +1,4 @@
+import { attachModeOf, tabsAttached } from './attach';
 import {
   buildComponent,
   buildModal,
@@ -366,6 +367,14 @@ export function createNavigationEngine(): NavigationEngine {
         return;
       }
       changeTop(selectTab(tree, index));
+    },
+
+    initialTabDrawn(bottomTabsId) {
+      const root = tree.root;
+      if (root?.type !== 'bottomTabs' || root.id !== bottomTabsId) return;
+      const mode = attachModeOf(root.options.bottomTabs?.tabsAttachMode);
+      const attached = tabsAttached(mode, root.attached, { moment: 'initialTabDrawn' });
+      if (attached !== root.attached) commit({ ...tree, root: { ...root, attached } });
     },
 
     pressTopBarButton(componentId, buttonId) {

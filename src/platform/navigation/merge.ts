@@ -1,3 +1,4 @@
+import { attachModeOf, tabsAttached } from './attach';
 import { requestedTabIndex, withoutTabIndex } from './build';
 import { mergeOptions, takeKey } from './options';
 import {
@@ -31,7 +32,9 @@ export function selectTab(tree: NavigationTree, index: number): NavigationTree {
   const root = tree.root;
   if (root?.type !== 'bottomTabs' || !Number.isInteger(index) || index < 0) return tree;
   if (index >= root.children.length || root.selectedIndex === index) return tree;
-  return { ...tree, root: { ...root, selectedIndex: index } };
+  const mode = attachModeOf(root.options.bottomTabs?.tabsAttachMode);
+  const attached = tabsAttached(mode, root.attached, { moment: 'selected', index });
+  return { ...tree, root: { ...root, selectedIndex: index, attached } };
 }
 
 function mergeIntoStack(tree: NavigationTree, place: StackPlace, options: Options): NavigationTree {

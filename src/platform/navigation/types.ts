@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TabsAttachMode } from './attach';
 
 /** Options are plain records merged deeply; lists are replaced whole. */
 export type OptionValue =
@@ -30,6 +31,8 @@ export interface TopBarButtonOption {
   readonly disabled?: boolean;
   readonly disableIconTint?: boolean;
   readonly testID?: string;
+  /** The name assistive technology reads for an icon button; a text button is named by its text. */
+  readonly accessibilityLabel?: string;
 }
 
 /**
@@ -54,6 +57,8 @@ export interface Options {
       readonly visible?: boolean;
       readonly color?: string;
       readonly showTitle?: boolean;
+      /** The name assistive technology reads for the back arrow. */
+      readonly accessibilityLabel?: string;
     };
     readonly leftButtons?: readonly TopBarButtonOption[];
     readonly rightButtons?: readonly TopBarButtonOption[];
@@ -66,6 +71,8 @@ export interface Options {
     readonly currentTabIndex?: number;
     readonly backgroundColor?: string;
     readonly titleDisplayMode?: string;
+    /** Read when the layout is built; `together` unless it says otherwise. */
+    readonly tabsAttachMode?: TabsAttachMode;
     readonly [key: string]: unknown;
   };
   readonly bottomTab?: {
@@ -147,6 +154,8 @@ export interface BottomTabsNode {
   readonly id: string;
   readonly children: readonly StackNode[];
   readonly selectedIndex: number;
+  /** Per tab, whether the renderer mounts its stack yet (see the tabs attach mode). */
+  readonly attached: readonly boolean[];
   readonly options: Options;
 }
 export type RootNode = StackNode | BottomTabsNode;
@@ -258,5 +267,7 @@ export interface NavigationEngine extends NavigationPort {
   /** The screen on top: the top modal's, else the selected tab's or the single stack's. Overlays apart. */
   getTopComponentId(): string | null;
   selectTab(index: number): void;
+  /** The renderer has drawn the first frame of the tab layout `bottomTabsId`: tabs waiting for it attach. */
+  initialTabDrawn(bottomTabsId: string): void;
   pressTopBarButton(componentId: string, buttonId: string): void;
 }

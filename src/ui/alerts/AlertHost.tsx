@@ -1,11 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../core/i18n';
 import { Colors } from '../../core/theme';
 import { getPlatform } from '../../platform';
 import type { AlertList, ShownAlert } from '../../platform/alerts/shown';
 import { Text } from '../components/Text';
 import { Touchable } from '../components/Touchable';
+import { BusyVeilLayer } from '../veil/BusyVeilLayer';
 
 export interface AlertHostProps {
   /** The open dialogs of the alerts port. */
@@ -126,7 +128,7 @@ function DialogCard({ alert, index }: { alert: ShownAlert; index: number }) {
         </Text>
       ) : null}
       {alert.message !== undefined && alert.message !== '' ? (
-        <Text type="regular14" color={Colors.secondaryText} style={styles.message}>
+        <Text type="regular14" color={Colors.primaryText} style={styles.message}>
           {alert.message}
         </Text>
       ) : null}
@@ -184,8 +186,9 @@ function ActionSheetCard({ alert, index }: { alert: ShownAlert; index: number })
 }
 
 /**
- * Draws the alerts port's open dialogs above everything else, the newest on top and the only one
- * that takes touches. A tap outside and the back key close the newest when it is cancelable.
+ * The app's top layers in their one order: the busy veil, then the alerts port's open dialogs above
+ * it, the newest on top and the only one that takes touches. A tap outside and the back key close
+ * the newest when it is cancelable.
  */
 export function AlertHost({ alerts }: AlertHostProps) {
   const shown = useSyncExternalStore(alerts.subscribe, () => alerts.shown);
@@ -205,12 +208,21 @@ export function AlertHost({ alerts }: AlertHostProps) {
     };
   }, [alerts, shown]);
 
-  if (!open) return null;
+  return (
+    <>
+      <BusyVeilLayer />
+      {open ? <DialogLayer alerts={alerts} shown={shown} /> : null}
+    </>
+  );
+}
+
+function DialogLayer({ alerts, shown }: AlertHostProps & { readonly shown: readonly ShownAlert[] }) {
   return (
     <View style={StyleSheet.absoluteFill} testID="alert-host">
       <Touchable
         testID="alert-backdrop"
-        accessibilityLabel="close"
+        role="button"
+        aria-label={translate('a11y.close')}
         activeOpacity={1}
         style={styles.backdrop}
         onPress={() => {

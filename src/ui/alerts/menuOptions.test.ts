@@ -77,4 +77,28 @@ describe('showMenuOptions', () => {
     alerts.press(translate('button.ok'));
     expect(onSelect.mock.calls).toEqual([[0], [1]]);
   });
+
+  it('takes the text from the named field and labels the cancel entry as asked', () => {
+    use('ios');
+    const onSelect = vi.fn();
+    const rooms = [
+      { id: 7, name: 'meeting room', label: 'unused' },
+      { id: 8, name: 'hot desk', label: 'unused' },
+    ];
+    showMenuOptions({ items: rooms, cancelLabel: 'Close' }, onSelect, 'name');
+    expect(alerts.visible()[0]).toMatchObject({ buttons: ['Meeting room', 'Hot desk', 'Close'] });
+    alerts.press('Close');
+    showMenuOptions({ items: rooms }, onSelect, 'name');
+    alerts.press('Hot desk');
+    expect(onSelect.mock.calls).toEqual([[1]]);
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'shows an empty menu on %s while its list is not loaded',
+    (flavour) => {
+      use(flavour);
+      expect(() => showMenuOptions({ title: 'Room' }, vi.fn())).not.toThrow();
+      expect(alerts.visible()).toHaveLength(1);
+    },
+  );
 });

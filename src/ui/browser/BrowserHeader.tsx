@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n';
 import type { Animated } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -42,11 +43,18 @@ export function BrowserHeader(props: BrowserHeaderProps) {
     <View style={styles.header} testID="inAppWebview-header">
       <ProgressStrip progress={progress} />
       <View style={styles.controls}>
-        <TouchableBox testID="inAppWebview-close" mRight={25} hit={8} onPress={props.onClose}>
+        <TouchableBox
+          testID="inAppWebview-close"
+          label={translate('a11y.close')}
+          mRight={25}
+          hit={8}
+          onPress={props.onClose}
+        >
           <FontIcon name="ic-close" size={22} color={Colors.primaryText} />
         </TouchableBox>
         <TouchableBox
           testID="inAppWebview-back"
+          label={translate('a11y.back')}
           disabled={!canGoBack}
           style={{ opacity: canGoBack ? 1 : 0.2 }}
           onPress={props.onBack}
@@ -69,6 +77,7 @@ export function BrowserHeader(props: BrowserHeaderProps) {
         </View>
         <TouchableBox
           testID="inAppWebview-forward"
+          label={translate('a11y.forward')}
           mRight={25}
           disabled={!canGoForward}
           style={{ opacity: canGoForward ? 1 : 0.2 }}
@@ -77,7 +86,7 @@ export function BrowserHeader(props: BrowserHeaderProps) {
           <FontIcon name="ic-arrow-next" size={24} color={Colors.primaryText} />
         </TouchableBox>
         <Box>
-          <TouchableBox testID="inAppWebview-more" disabled>
+          <TouchableBox testID="inAppWebview-more" label={translate('a11y.more')} disabled>
             <FontIcon name="ic-more" size={22} color={Colors.primaryText} />
           </TouchableBox>
         </Box>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { translate } from '../../core/i18n';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { createNavigator } from '../../core/navigation/navigator';
@@ -145,7 +146,7 @@ export function InAppWebview({ componentId, originUrl }: InAppWebviewProps) {
         )}
         {loading ? (
           <View style={styles.loading} testID="inAppWebview-loading">
-            <ActivityIndicator size="large" color={Colors.primary} />
+            <ActivityIndicator aria-label={translate('a11y.busy')} size="large" color={Colors.primary} />
           </View>
         ) : null}
       </View>

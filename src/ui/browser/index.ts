@@ -1,4 +1,3 @@
-export { InAppWebview } from './InAppWebview';
 export type { InAppWebviewProps } from './InAppWebview';
 export { WebFrame } from './WebFrame';
 export type { WebFrameProps, FrameHistory, HistoryMove } from './frameTypes';

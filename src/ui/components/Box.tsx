@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { translate } from '../../core/i18n';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -49,7 +50,7 @@ export function Box(props: BoxProps) {
       {loading ? (
         <View style={[styles.veil, { backgroundColor: bgColorLoading ?? Colors.fake }]} testID="box-loading">
           <View style={[styles.panel, bgColorIndicator ? { backgroundColor: bgColorIndicator } : null]}>
-            <ActivityIndicator size="large" color={Colors.primary} />
+            <ActivityIndicator aria-label={translate('a11y.busy')} size="large" color={Colors.primary} />
             {textLoading ? (
               <Text type="regular12" color={textLoadingColor} marginTop={8}>
                 {textLoading}

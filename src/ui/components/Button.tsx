@@ -1,4 +1,5 @@
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { translate } from '../../core/i18n';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GlyphName } from '../../core/theme';
@@ -52,7 +53,12 @@ export function Button({
       style={composeButtonStyle(look)}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={buttonIndicatorColor(look)} testID={`${testID}-loading`} />
+        <ActivityIndicator
+          aria-label={translate('a11y.busy')}
+          size="small"
+          color={buttonIndicatorColor(look)}
+          testID={`${testID}-loading`}
+        />
       ) : (
         <View style={styles.content}>
           {icon ? (

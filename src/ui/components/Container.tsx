@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { translate } from '../../core/i18n';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -112,7 +113,11 @@ export function Container(props: ContainerProps) {
       {body}
       {loading ? (
         <View style={styles.veil} testID="container-loading">
-          <ActivityIndicator size="large" color={indicatorColor ?? Colors.mainL5} />
+          <ActivityIndicator
+            aria-label={translate('a11y.busy')}
+            size="large"
+            color={indicatorColor ?? Colors.mainL5}
+          />
           {message ? <Text>{message}</Text> : null}
         </View>
       ) : null}

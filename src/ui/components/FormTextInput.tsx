@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n';
 import type { Ref } from 'react';
 import { useState } from 'react';
 import type { ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
@@ -133,6 +134,9 @@ export function FormTextInput({
           {secureTextEntry && isShowEyeIcon ? (
             <Touchable
               testID={`${testID}-eye`}
+              role="switch"
+              aria-checked={!hidden}
+              aria-label={translate('password')}
               style={styles.iconBox}
               onPress={() => {
                 setHidden((value) => !value);

@@ -1,25 +1,13 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
-import { Colors } from '../../core/theme';
+import { busyVeil } from '../veil/busyVeil';
 
-const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
-});
-
-/** A veil over the whole window, top bar included, that takes every touch while a form is busy. */
+/**
+ * A veil over the whole window, top bar included, that takes every touch while a form is busy. It is
+ * drawn in the app's top layer beneath the dialogs, not here, so that nothing the busy step opens is
+ * covered by it.
+ */
 export function LoadingModal({ visible }: { readonly visible: boolean }) {
-  return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      hardwareAccelerated
-      statusBarTranslucent
-      presentationStyle="overFullScreen"
-    >
-      <View style={styles.veil} testID="loading-modal">
-        <ActivityIndicator size="large" color={Colors.primary} />
-      </View>
-    </Modal>
-  );
+  useEffect(() => (visible ? busyVeil.raise() : undefined), [visible]);
+  return null;
 }

@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n';
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -100,6 +101,8 @@ export function SearchBox({
       {text ? (
         <Touchable
           testID={`${testID}-clear`}
+          role="button"
+          aria-label={translate('a11y.clearSearch')}
           onPress={() => {
             input.current?.clear();
             setText('');

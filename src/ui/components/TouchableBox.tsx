@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, Role, StyleProp, ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native';
 
 import type { BoxLookProps } from '../style/box';
@@ -44,6 +44,14 @@ export interface TouchableBoxProps extends Pick<
   readonly activeOpacity?: number;
   /** How far the touch area reaches beyond each edge. */
   readonly hit?: number;
+  /** What assistive technology announces it as; a button unless told. */
+  readonly role?: Role;
+  /** The name announced; needed whenever the content is a picture or a glyph. */
+  readonly label?: string;
+  /** For a checkbox: whether it is ticked. */
+  readonly checked?: boolean;
+  /** For a tab or an option: whether it is the chosen one. */
+  readonly selected?: boolean;
 }
 
 /** The pressable twin of the layout box; only the properties named here reach the pressable area. */
@@ -54,11 +62,20 @@ export function TouchableBox({
   disabled,
   activeOpacity,
   hit = 0,
+  role = 'button',
+  label,
+  checked,
+  selected,
   ...look
 }: TouchableBoxProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      role={role}
+      aria-label={label}
+      aria-checked={checked}
+      aria-selected={selected}
+      aria-disabled={disabled}
       onPress={onPress}
       disabled={disabled}
       activeOpacity={activeOpacity}

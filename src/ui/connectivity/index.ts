@@ -1,2 +1,1 @@
-export { LostInternet } from './LostInternet';
 export type { LostInternetProps } from './LostInternet';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { translate } from '../../core/i18n';
 import type { DimensionValue, ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
@@ -41,7 +42,7 @@ export function EmptyState({
     if (children) return <>{children}</>;
     return (
       <View style={[styles.spinner, { height: Constants.SCREEN_HEIGHT / 2 }]} testID="emptyState-loading">
-        <ActivityIndicator size="large" color={Colors.primary} />
+        <ActivityIndicator aria-label={translate('a11y.busy')} size="large" color={Colors.primary} />
       </View>
     );
   }

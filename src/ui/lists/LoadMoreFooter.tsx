@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { translate } from '../../core/i18n';
 
 import { Colors } from '../../core/theme';
 import { showsLoadMore } from '../style/loadMore';
@@ -17,7 +18,7 @@ export function LoadMoreFooter({ currentTotal = 0, actualTotal = 0 }: LoadMoreFo
   if (!showsLoadMore(currentTotal, actualTotal)) return null;
   return (
     <View style={styles.box} testID="loadMoreFooter">
-      <ActivityIndicator size="small" color={Colors.primary} />
+      <ActivityIndicator aria-label={translate('a11y.busy')} size="small" color={Colors.primary} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
+import { translate } from '../../core/i18n';
 
 import { Colors } from '../../core/theme';
 import { getPlatform } from '../../platform';
@@ -21,7 +22,7 @@ export function LoadingButton() {
         marginRight: android ? 20 : 0,
       }}
     >
-      <ActivityIndicator size="small" color={Colors.primaryText} />
+      <ActivityIndicator aria-label={translate('a11y.busy')} size="small" color={Colors.primaryText} />
     </View>
   );
 }

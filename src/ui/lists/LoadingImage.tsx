@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { translate } from '../../core/i18n';
 import type { ImageProps, ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
@@ -32,7 +33,7 @@ export function LoadingImage({ onLoad, onError, testID = 'loadingImage', ...prop
     <>
       {loading || !uri ? (
         <View style={styles.spinner} testID={`${testID}-spinner`}>
-          <ActivityIndicator size="small" color={Colors.primary} />
+          <ActivityIndicator aria-label={translate('a11y.busy')} size="small" color={Colors.primary} />
         </View>
       ) : null}
       <Image

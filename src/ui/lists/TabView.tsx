@@ -133,6 +133,7 @@ export function TabView({
 
   const header = roundHeader ? (
     <View
+      role="tablist"
       style={[
         styles.pill,
         GlobalStyle.lightShadow,
@@ -145,6 +146,8 @@ export function TabView({
           <Touchable
             key={tab.name}
             testID={`${testID}-tab-${index}`}
+            role="tab"
+            aria-selected={on}
             style={[styles.pillTab, { backgroundColor: on ? Colors.primary : Colors.multiInputBackground }]}
             onPress={() => {
               press(index);
@@ -162,7 +165,7 @@ export function TabView({
     </View>
   ) : (
     <>
-      <View style={styles.strip}>
+      <View style={styles.strip} role="tablist">
         {tabHeaders.map((tab, index) => {
           const on = index === current;
           const type = on ? 'medium14' : 'regular14';
@@ -171,6 +174,8 @@ export function TabView({
             <Touchable
               key={tab.name}
               testID={`${testID}-tab-${index}`}
+              role="tab"
+              aria-selected={index === current}
               style={styles.cell}
               onPress={() => {
                 press(index);

@@ -2,7 +2,7 @@ import { getPlatform } from '../../platform';
 import type { UploadOutcome } from '../../platform/upload/types';
 import { apiClient } from '../../core/api/client';
 import { PresignedUrlS3Document } from '../../core/api/operations';
-import { showErrorAlert } from '../../core/alerts';
+import { NETWORK_ERROR_CODE, showErrorAlert, showIfServerUnreached } from '../../core/alerts';
 import { translate } from '../../core/i18n';
 import { localUriOf, presignedUrlInput } from './presign';
 import type { PickedFile, PresignedUrl } from './types';
@@ -18,6 +18,8 @@ export interface UploadFileOptions {
   /** Runs with the address record once the storage took the file, and only then. */
   readonly onPress?: (presignedUrlS3: PresignedUrl) => void;
   readonly timeoutMs?: number;
+  /** Offered as Retry when the file never reached the storage; without it the error alert shows. */
+  readonly retry?: () => void;
 }
 
 /**
@@ -34,15 +36,24 @@ export async function uploadFileToS3(options: UploadFileOptions): Promise<Upload
   });
   if (!outcome.ok) {
     console.log('an upload failed', outcome.reason, outcome.status ?? '');
-    showErrorAlert({ message: `${translate('error')}!` });
+    const unanswered = outcome.reason === 'network' || outcome.reason === 'timeout';
+    if (unanswered && options.retry)
+      showErrorAlert({ messageCode: NETWORK_ERROR_CODE, onCancel: options.retry });
+    else showErrorAlert({ message: `${translate('error')}!` });
     return { ok: false, outcome };
   }
   options.onPress?.(options.presignedUrlS3);
   return { ok: true, presignedUrlS3: options.presignedUrlS3 };
 }
 
-/** Asks the server for an upload address; a refusal is shown and answers null. */
-export async function requestPresignedUrl(file: PickedFile): Promise<PresignedUrl | null> {
+/**
+ * Asks the server for an upload address; a refusal is shown and answers null. With `retry`, a request
+ * that never reached the server offers it on the network-error card.
+ */
+export async function requestPresignedUrl(
+  file: PickedFile,
+  retry?: () => void,
+): Promise<PresignedUrl | null> {
   try {
     const result = await apiClient().mutate({
       mutation: PresignedUrlS3Document,
@@ -51,22 +62,24 @@ export async function requestPresignedUrl(file: PickedFile): Promise<PresignedUr
     if (!result.data) throw new Error(translate('lostInternetMessage'));
     return result.data.presignedUrlS3;
   } catch (error) {
-    showErrorAlert({ message: error });
+    if (retry === undefined || !showIfServerUnreached(error, retry)) showErrorAlert({ message: error });
     return null;
   }
 }
 
 /**
  * The whole road of one file: an address from the server, then the file's bytes to it. Answers the
- * address record once the file is stored, or null after a failure that has been shown.
+ * address record once the file is stored, or null after a failure that has been shown (with `retry`
+ * on the network-error card when the file or its request never got through).
  */
-export async function uploadPickedFile(file: PickedFile): Promise<PresignedUrl | null> {
-  const presignedUrlS3 = await requestPresignedUrl(file);
+export async function uploadPickedFile(file: PickedFile, retry?: () => void): Promise<PresignedUrl | null> {
+  const presignedUrlS3 = await requestPresignedUrl(file, retry);
   if (!presignedUrlS3) return null;
   const result = await uploadFileToS3({
     type: presignedUrlInput(file).type,
     uri: localUriOf(file),
     presignedUrlS3,
+    retry,
   });
   return result.ok ? result.presignedUrlS3 : null;
 }

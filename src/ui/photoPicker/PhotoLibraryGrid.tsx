@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { translate } from '../../core/i18n';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextStyle, StyleProp } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -160,7 +161,9 @@ export function PhotoLibraryGrid({
   if (grid.firstLoad) {
     return (
       <View style={[styles.center, { backgroundColor }]} testID="photoGrid-loader">
-        {loader ?? <ActivityIndicator size={loaderSize} color={spinnerColor} />}
+        {loader ?? (
+          <ActivityIndicator aria-label={translate('a11y.busy')} size={loaderSize} color={spinnerColor} />
+        )}
       </View>
     );
   }
@@ -200,7 +203,7 @@ export function PhotoLibraryGrid({
       ListFooterComponent={
         grid.ended ? null : (
           <View style={styles.footer} testID="photoGrid-more">
-            <ActivityIndicator size={loaderSize} color={spinnerColor} />
+            <ActivityIndicator aria-label={translate('a11y.busy')} size={loaderSize} color={spinnerColor} />
           </View>
         )
       }

@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -36,7 +37,9 @@ function Item({
   return (
     <Touchable
       testID={testID}
-      accessibilityState={{ selected }}
+      role="checkbox"
+      aria-checked={selected}
+      aria-label={translate('a11y.viewPhoto')}
       style={{ marginBottom: imageMargin }}
       onPress={() => {
         onPress(chosenPhotoOf(asset));

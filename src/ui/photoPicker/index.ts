@@ -1,4 +1,4 @@
-export { ImageModal, DONE_BUTTON_ID } from './ImageModal';
+export { DONE_BUTTON_ID } from './ImageModal';
 export type { ImageModalProps } from './ImageModal';
 export { PhotoLibraryGrid } from './PhotoLibraryGrid';
 export type { PhotoLibraryGridProps } from './PhotoLibraryGrid';

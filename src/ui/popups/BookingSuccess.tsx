@@ -9,6 +9,7 @@ import { Text } from '../components/Text';
 import { AnimatedPopupContainer } from './AnimatedPopupContainer';
 import { useOnce } from './busyAction';
 import { afterPopupCloses } from './timing';
+import { useBackKeyHandler } from './useBackKey';
 
 export interface BookingSuccessProps {
   readonly componentId: string;
@@ -47,6 +48,10 @@ export function BookingSuccess({
     createNavigator({ componentId }).dismissModal();
     afterPopupCloses(callback);
   };
+  // The booking is made: however the box is left, it lands where Later lands.
+  useBackKeyHandler(() => {
+    closeWith(onClose);
+  });
   const withContact = onPress !== undefined;
   return (
     <AnimatedPopupContainer

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { translate } from '../../core/i18n';
 
 import { Colors } from '../../core/theme';
 
@@ -10,7 +11,7 @@ const styles = StyleSheet.create({
 export function Loading() {
   return (
     <View style={styles.veil} testID="loading">
-      <ActivityIndicator size="large" color={Colors.primary} />
+      <ActivityIndicator aria-label={translate('a11y.busy')} size="large" color={Colors.primary} />
     </View>
   );
 }

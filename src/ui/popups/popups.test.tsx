@@ -219,6 +219,20 @@ describe('BookingSuccess', () => {
     await advance(300);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves by the back key the way Later does, once', async () => {
+    const onClose = vi.fn();
+    const onPress = vi.fn();
+    render(<BookingSuccess componentId="box" onClose={onClose} onPress={onPress} />);
+    let consumed = false;
+    act(() => {
+      consumed = world.backKey.press();
+      world.backKey.press();
+    });
+    expect([consumed, world.commands()]).toEqual([true, ['dismissModal:box']]);
+    await advance(300);
+    expect([onClose.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+  });
 });
 
 describe('Picker', () => {

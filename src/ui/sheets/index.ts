@@ -2,9 +2,8 @@ export { BottomSheet } from './BottomSheet';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 export { useNavigationModalize, useNavigationSheet } from './useNavigationSheet';
 export type { NavigationSheet, NavigationSheetOptions } from './useNavigationSheet';
-export { MODAL_ACTION_HEIGHT, ModalAction, activeActions } from './ModalAction';
+export { MODAL_ACTION_HEIGHT, activeActions } from './ModalAction';
 export type { ModalActionItem, ModalActionProps } from './ModalAction';
-export { ModalFlatList } from './ModalFlatList';
 export type { ModalFlatListProps } from './ModalFlatList';
 export {
   isSelectedSheetItem,

@@ -32,6 +32,7 @@ interface Asked {
 interface Pending {
   readonly variables: Asked;
   answer(names: string[], currentPage: number, totalPages: number): void;
+  fail(): void;
 }
 
 /** A client whose every request waits until the test answers it. */
@@ -53,6 +54,9 @@ function scriptedClient() {
               },
             });
             observer.complete();
+          },
+          fail() {
+            observer.error(new Error('Internal server error'));
           },
         });
       }),
@@ -176,5 +180,41 @@ describe('useSheetList', () => {
     expect(pending).toHaveLength(2);
     expect(result.current.list?.items.map((item) => item.id)).toEqual(['a', 'b', 'c']);
     expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('useSheetList after a failure', () => {
+  const variablesFor = (page: number) => ({ queryParams: { page, filters: [] } });
+
+  it('shows no items of the earlier search when the new search fails', async () => {
+    const { pending, wrapper } = scriptedClient();
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => useSheetList(ITEMS, 'sheetItems', variablesFor, key),
+      { wrapper, initialProps: { key: 'desk' } },
+    );
+    await flush();
+    pending[0]?.answer(['Desk'], 1, 2);
+    await flush();
+    rerender({ key: 'door' });
+    await flush();
+    pending[1]?.fail();
+    await flush();
+    expect(result.current.list?.items ?? []).toEqual([]);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('keeps the pages it holds when a later page fails', async () => {
+    const { pending, wrapper } = scriptedClient();
+    const { result } = renderHook(() => useSheetList(ITEMS, 'sheetItems', variablesFor, 'all'), { wrapper });
+    await flush();
+    pending[0]?.answer(['a', 'b'], 1, 2);
+    await flush();
+    act(() => {
+      result.current.loadMore();
+    });
+    await flush();
+    pending[1]?.fail();
+    await flush();
+    expect(result.current.list?.items.map((item) => item.id)).toEqual(['a', 'b']);
   });
 });

@@ -46,7 +46,9 @@ export function useSheetList(
           if (incoming) setList((held) => mergeSheetPage(page === 1 ? undefined : held, incoming, page));
         })
         .catch((error: unknown) => {
-          // The client's error handler has told the user; the list keeps what it holds.
+          // The client's error handler has told the user. A failed later page keeps what is held; a
+          // failed first page leaves the list empty, since what is held answers an earlier search.
+          if (page === 1 && asked === generation.current) setList(undefined);
           console.log('A sheet list page failed.', error instanceof Error ? error.message : error);
         })
         .finally(() => {

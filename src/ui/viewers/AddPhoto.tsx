@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n';
 import { ActivityIndicator } from 'react-native';
 
 import { Colors, FontIcon } from '../../core/theme';
@@ -28,6 +29,7 @@ export function AddPhoto({
   return (
     <TouchableBox
       testID={testID}
+      label={translate('a11y.addPhoto')}
       w={w}
       h={h}
       mTop={mTop}
@@ -42,7 +44,7 @@ export function AddPhoto({
     >
       {loading ? (
         <Box w={24} h={24} center testID={`${testID}-loading`}>
-          <ActivityIndicator size="small" color={Colors.primary} />
+          <ActivityIndicator aria-label={translate('a11y.busy')} size="small" color={Colors.primary} />
         </Box>
       ) : (
         <Box w={24} h={24} borderRadius={12} color={Colors.primary} center>

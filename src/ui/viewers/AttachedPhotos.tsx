@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n';
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
@@ -94,6 +95,7 @@ export function AttachedPhotos({
               <View style={veil}>
                 <TouchableBox
                   testID={`${testID}-view-${String(position)}`}
+                  label={translate('a11y.viewPhoto')}
                   onPress={() => {
                     open(position);
                   }}
@@ -103,6 +105,7 @@ export function AttachedPhotos({
                 {isAdd ? (
                   <TouchableBox
                     testID={`${testID}-delete-${String(position)}`}
+                    label={translate('a11y.delete')}
                     mLeft={10}
                     onPress={() => {
                       onDelete?.(position);

@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n';
 import { StyleSheet, View } from 'react-native';
 
 import { createNavigator } from '../../core/navigation/navigator';
@@ -24,6 +25,7 @@ export function ImageView({ componentId, images = [], initialIndex = 0 }: ImageV
       <ZoomableViewer testID="imageView" images={images} index={initialIndex} preload />
       <TouchableBox
         testID="imageView-close"
+        label={translate('a11y.close')}
         style={styles.close}
         pHoz={6}
         pVer={6}

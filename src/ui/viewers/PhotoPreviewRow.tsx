@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n';
 import { useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
@@ -52,6 +53,8 @@ export function PhotoPreviewRow({
           <Touchable
             key={`${String(position)}-${uri}`}
             testID={`${testID}-thumb-${String(position)}`}
+            role="button"
+            aria-label={translate('a11y.viewPhoto')}
             style={{ marginHorizontal: 5, marginRight: last ? 0 : 5 }}
             onPress={() => {
               setOpen(position);
@@ -80,10 +83,13 @@ export function PhotoPreviewRow({
             testID={`${testID}-viewer-images`}
             images={data}
             index={open ?? 0}
-            renderLoading={() => <ActivityIndicator size="large" color={Colors.primary} />}
+            renderLoading={() => (
+              <ActivityIndicator aria-label={translate('a11y.busy')} size="large" color={Colors.primary} />
+            )}
           />
           <TouchableBox
             testID={`${testID}-close`}
+            label={translate('a11y.delete')}
             style={styles.close}
             onPress={() => {
               setOpen(null);

@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
@@ -49,10 +50,13 @@ export function PhotoViewerModal({
           images={images}
           index={position}
           onChange={setPosition}
-          renderLoading={() => <ActivityIndicator size="large" color={Colors.primary} />}
+          renderLoading={() => (
+            <ActivityIndicator aria-label={translate('a11y.busy')} size="large" color={Colors.primary} />
+          )}
         />
         <TouchableBox
           testID={`${testID}-close`}
+          label={translate('a11y.close')}
           style={[styles.button, styles.close]}
           center
           borderRadius={20}
@@ -65,6 +69,7 @@ export function PhotoViewerModal({
         {onDelete ? (
           <TouchableBox
             testID={`${testID}-delete`}
+            label={translate('a11y.delete')}
             style={[styles.button, styles.delete]}
             center
             borderRadius={20}

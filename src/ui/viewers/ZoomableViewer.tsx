@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { translate } from '../../core/i18n';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -85,7 +86,7 @@ function ViewerPage({ uri, width, height, zoomed, onDoubleTap, renderLoading, te
 }
 
 function defaultLoading(): ReactNode {
-  return <ActivityIndicator size="large" color={Colors.primary} />;
+  return <ActivityIndicator aria-label={translate('a11y.busy')} size="large" color={Colors.primary} />;
 }
 
 /**

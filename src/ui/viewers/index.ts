@@ -1,6 +1,4 @@
-export { FullPhotoView } from './FullPhotoView';
 export type { FullPhotoViewProps } from './FullPhotoView';
-export { ImageView } from './ImageView';
 export type { ImageViewProps } from './ImageView';
 export { PhotoCarousel } from './PhotoCarousel';
 export type { PhotoCarouselProps } from './PhotoCarousel';

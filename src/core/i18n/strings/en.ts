@@ -14,6 +14,7 @@ const enTable = {
   // Keeps its place among the groups; the supplement's entries follow the group's own.
   newBooking: { ...enBooking.newBooking, ...enSupplement.newBooking },
   home: { ...enAccount.home, ...enSupplement.home },
+  a11y: enSupplement.a11y,
 };
 
 /** The shape both tables share: the English table's keys, in its order, every leaf a text. */

@@ -2,7 +2,9 @@ import { enAccount } from './en/account';
 import { enBooking } from './en/booking';
 import { enGeneral } from './en/general';
 import { enService } from './en/service';
-import { en, stringTables, vi, type StringTable, type TranslationKey } from './index';
+import { en } from './en';
+import { importStringTable, type StringTable, type TranslationKey } from './index';
+import { vi } from './vi';
 import { enSupplement } from './supplement';
 
 /** Every [key, text] of a table in table order; a list element is named by its index. */
@@ -25,16 +27,17 @@ const SUPPLEMENT_KEYS = [
   'error.googleLogin',
   'newBooking.paypal',
   'home.chooseLocation',
+  ...Object.keys(enSupplement.a11y).map((key) => `a11y.${key}`),
 ];
 const enTexts = new Map(entries(en));
 const viTexts = new Map(entries(vi));
 const coreEnglish = { ...enGeneral, ...enAccount, ...enBooking, ...enService };
 
 describe('the two tables', () => {
-  it('hold the same keys in the same order', () => {
+  it('hold the same keys in the same order', async () => {
     expect(keysOf(vi)).toEqual(keysOf(en));
-    expect(stringTables.en).toBe(en);
-    expect(stringTables.vi).toBe(vi);
+    expect(await importStringTable('en')).toBe(en);
+    expect(await importStringTable('vi')).toBe(vi);
   });
 
   it('use the same placeholders in each key, from the six known names', () => {

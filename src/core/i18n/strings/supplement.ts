@@ -1,6 +1,6 @@
 // Texts that screens look up beyond the main table: the network-error overlay, the two sign-in
-// failures, the label of the "paypal" payment type and Home's ask to choose a location when none is
-// current.
+// failures, the label of the "paypal" payment type, Home's ask to choose a location when none is
+// current, and the names assistive technology reads for controls drawn as a glyph or a picture.
 //
 // "error" is itself a text, so nothing can nest under it: the "error.*" keys are stored whole, the
 // dotted name as one property at the top level, and a lookup tries the whole key before it walks the
@@ -20,6 +20,28 @@ export const enSupplement = {
   home: {
     chooseLocation: 'Please choose the location you work at',
   },
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    cart: 'Cart',
+    increase: 'Add one',
+    decrease: 'Remove one',
+    scrollTop: 'Back to top',
+    clearSearch: 'Clear search',
+    busy: 'Loading',
+    filter: 'Filter',
+    save: 'Save',
+    home: 'Back to Home',
+    forward: 'Forward',
+    more: 'More',
+    delete: 'Delete',
+    viewPhoto: 'View photo',
+    addPhoto: 'Add photo',
+    copy: 'Copy',
+    facebook: 'Log in with Facebook',
+    google: 'Sign in with Google',
+    apple: 'Sign in with Apple',
+  },
 };
 
 export const viSupplement: typeof enSupplement = {
@@ -34,5 +56,27 @@ export const viSupplement: typeof enSupplement = {
   },
   home: {
     chooseLocation: 'Vui lòng chọn chi nhánh bạn làm việc',
+  },
+  a11y: {
+    back: 'Quay lại',
+    close: 'Đóng',
+    cart: 'Giỏ hàng',
+    increase: 'Thêm một',
+    decrease: 'Bớt một',
+    scrollTop: 'Lên đầu trang',
+    clearSearch: 'Xoá tìm kiếm',
+    busy: 'Đang tải',
+    filter: 'Bộ lọc',
+    save: 'Lưu',
+    home: 'Về trang chủ',
+    forward: 'Tiếp',
+    more: 'Thêm',
+    delete: 'Xoá',
+    viewPhoto: 'Xem ảnh',
+    addPhoto: 'Thêm ảnh',
+    copy: 'Sao chép',
+    facebook: 'Đăng nhập bằng Facebook',
+    google: 'Đăng nhập bằng Google',
+    apple: 'Đăng nhập bằng Apple',
   },
 };

@@ -13,4 +13,5 @@ export const vi: StringTable = {
   ...viSupplement.wholeKeys,
   newBooking: { ...viBooking.newBooking, ...viSupplement.newBooking },
   home: { ...viAccount.home, ...viSupplement.home },
+  a11y: viSupplement.a11y,
 };

@@ -1,0 +1,3 @@
+export { BusyVeilLayer } from './BusyVeilLayer';
+export { busyVeil, createBusyVeil } from './busyVeil';
+export type { BusyVeil } from './busyVeil';
