@@ -53,6 +53,7 @@ export function LocationDetail({ componentId, item }: LocationDetailProps) {
           <Box row justifyBetween pHoz={16} style={{ position: 'absolute', top, left: 0, right: 0 }}>
             <TouchableBox
               testID="locationDetail-back"
+              label={translate('a11y.back')}
               color={Colors.blur}
               borderRadius={12}
               pHoz={6}
@@ -65,6 +66,7 @@ export function LocationDetail({ componentId, item }: LocationDetailProps) {
             </TouchableBox>
             <TouchableBox
               testID="locationDetail-home"
+              label={translate('a11y.home')}
               color={Colors.blur}
               borderRadius={12}
               pHoz={6}
@@ -145,8 +147,8 @@ export function LocationDetail({ componentId, item }: LocationDetailProps) {
                   icon="ic-edit"
                   iconSize={18}
                   color={Colors.primaryBlur}
-                  labelColor={Colors.darkPrimary}
-                  iconColor={Colors.darkPrimary}
+                  labelColor={Colors.primaryText}
+                  iconColor={Colors.primaryText}
                   style={{ borderRadius: 8, marginBottom: state.reviewCount === 0 ? 25 : 0 }}
                   onPress={state.writeReview}
                 />

@@ -22,7 +22,14 @@ export function HomeGreeting({ user, location, onSwitchLocation }: HomeGreetingP
           {greetingName(user, translate('intro.welcome.there'))}
         </Text>
       </Box>
-      <TouchableBox testID="home-switcher" row alignCenter hit={10} onPress={onSwitchLocation}>
+      <TouchableBox
+        testID="home-switcher"
+        label={`${translate('selectLocations')}: ${location?.name ?? ''}`}
+        row
+        alignCenter
+        hit={10}
+        onPress={onSwitchLocation}
+      >
         <FontIcon name="ic-location" size={16} color={Colors.white} />
         <Text
           type="medium12"

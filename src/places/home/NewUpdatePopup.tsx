@@ -34,7 +34,13 @@ export function NewUpdatePopup({ visible = false, data, onUpdate, onRemind }: Ne
   // Leaves at once: the prompt's buttons are its only way out, and they also end what it asked.
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      aria-label={localizedText(information?.subject, language) ?? translate('newBooking.updateNow')}
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <Box fill color="rgba(0,0,0,0.4)" justifyContent="flex-end" testID="newUpdatePopup">
         <Image
           source={Images.updateVersion}

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import type { LocationListItem } from '../../core/state/types';
 import { Colors, Constants, FontIcon } from '../../core/theme';
@@ -38,6 +39,7 @@ export function LocationMap({ data, componentId, loading }: LocationMapProps) {
       <View ref={host} style={{ flex: 1, backgroundColor: '#f5f5f5' }} testID="locationMap-map" />
       <TouchableBox
         testID="locationMap-centre"
+        label={translate('a11y.myLocation')}
         w={44}
         h={44}
         borderRadius={22}

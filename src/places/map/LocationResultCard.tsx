@@ -27,13 +27,7 @@ export const LocationResultCard = memo(function LocationResultCard({
   const picture = locationPicture(item, LOGO_MARK());
   const priced = Boolean(item.minPrice) && Boolean(item.maxPrice);
   return (
-    <TouchableBox
-      testID={testID}
-      w={Constants.SCREEN_WIDTH - 10}
-      h={height}
-      pHoz={5}
-      onPress={() => onPressItem(item)}
-    >
+    <Box testID={testID} w={Constants.SCREEN_WIDTH - 10} h={height} pHoz={5}>
       <Box
         fill
         color={Colors.white}
@@ -42,7 +36,7 @@ export const LocationResultCard = memo(function LocationResultCard({
         pVer={15}
         style={{ shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, elevation: 3 }}
       >
-        <Box row>
+        <TouchableBox testID={`${testID}-open`} row onPress={() => onPressItem(item)}>
           {picture ? (
             <Image source={{ uri: picture }} style={{ width: 72, height: 72, borderRadius: 8 }} />
           ) : (
@@ -64,7 +58,7 @@ export const LocationResultCard = memo(function LocationResultCard({
               </Text>
             ) : null}
           </Box>
-        </Box>
+        </TouchableBox>
         <Box row style={{ justifyContent: 'flex-end', marginTop: 'auto' }}>
           <Button
             testID={`${testID}-direction`}
@@ -80,6 +74,6 @@ export const LocationResultCard = memo(function LocationResultCard({
           />
         </Box>
       </Box>
-    </TouchableBox>
+    </Box>
   );
 });

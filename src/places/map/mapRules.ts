@@ -8,6 +8,7 @@ export interface Region extends MapPoint {
 }
 
 interface Located {
+  readonly name?: string | null;
   readonly thumbnail?: string | null;
   readonly gallery?: unknown;
   readonly coordinates?: { readonly latitude?: number | null; readonly longitude?: number | null } | null;
@@ -60,7 +61,17 @@ export function markersOf(
 ): MapMarker[] {
   return locations.flatMap((location, index) => {
     const point = pointOf(location);
-    return point ? [{ ...point, index, thumbnail: picture(location), selected: index === selected }] : [];
+    return point
+      ? [
+          {
+            ...point,
+            index,
+            thumbnail: picture(location),
+            label: location.name ?? '',
+            selected: index === selected,
+          },
+        ]
+      : [];
   });
 }
 

@@ -52,6 +52,7 @@ export function WriteReview({ componentId, item, callBackFromSpaceDetail }: Writ
             <TouchableBox
               key={star}
               testID={`writeReview-star-${String(star)}`}
+              label={translate('a11y.rate', { count: star })}
               hit={10}
               mHoz={2}
               onPress={() => form.setRating(star)}

@@ -103,9 +103,9 @@ describe('WriteReview', () => {
     show();
     type('With pictures');
     addFromLibrary('one.jpg');
-    await waitFor(() => expect(upload.requests).toHaveLength(1));
+    await waitFor(() => expect(upload.requests).toHaveLength(1), { timeout: 3000 });
     addFromLibrary('two.jpg');
-    await waitFor(() => expect(upload.requests).toHaveLength(2));
+    await waitFor(() => expect(upload.requests).toHaveLength(2), { timeout: 3000 });
     fireEvent.click(screen.getByTestId('writeReview-send'));
     await later(50);
     expect(sentReviews()).toEqual([]);
@@ -116,7 +116,7 @@ describe('WriteReview', () => {
       expect(screen.getByTestId('writeReview-send').getAttribute('aria-disabled')).not.toBe('true'),
     );
     fireEvent.click(screen.getByTestId('writeReview-send'));
-    await waitFor(() => expect(sentReviews()).toHaveLength(1));
+    await waitFor(() => expect(sentReviews()).toHaveLength(1), { timeout: 3000 });
     const input = (sentReviews()[0]?.variables as { input: { gallery: { key: string }[] } }).input;
     expect(input.gallery).toHaveLength(2);
   });

@@ -46,6 +46,11 @@ export function createWebMap(): MapPort {
         options.zoom,
       );
       L.tileLayer(options.tileUrl, { maxZoom: 19 }).addTo(map);
+      // A map drawn while its page was out of sight takes its size once it is shown.
+      const resizes = new ResizeObserver(() => {
+        map.invalidateSize();
+      });
+      resizes.observe(host);
       let markers = L.layerGroup().addTo(map);
       let userPoint: ReturnType<typeof L.circleMarker> | null = null;
       const handle: MapHandle = {
@@ -59,7 +64,12 @@ export function createWebMap(): MapPort {
               iconSize: [40, 50],
               iconAnchor: [20, 50],
             });
-            L.marker([marker.latitude, marker.longitude], { icon, zIndexOffset: marker.selected ? 1000 : 0 })
+            L.marker([marker.latitude, marker.longitude], {
+              icon,
+              title: marker.label,
+              alt: marker.label,
+              zIndexOffset: marker.selected ? 1000 : 0,
+            })
               .on('click', () => {
                 onPress(marker.index);
               })
@@ -82,6 +92,7 @@ export function createWebMap(): MapPort {
           map.panTo([point.latitude, point.longitude], { animate: true, duration: durationMs / 1000 });
         },
         destroy() {
+          resizes.disconnect();
           map.remove();
         },
       };

@@ -8,6 +8,8 @@ export interface MapMarker extends MapPoint {
   /** The marker's place in the caller's list; a press reports it back. */
   readonly index: number;
   readonly thumbnail: string;
+  /** What assistive technology announces for the marker. */
+  readonly label: string;
   readonly selected: boolean;
 }
 

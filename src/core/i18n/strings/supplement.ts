@@ -41,6 +41,8 @@ export const enSupplement = {
     facebook: 'Log in with Facebook',
     google: 'Sign in with Google',
     apple: 'Sign in with Apple',
+    myLocation: 'Show my location',
+    rate: 'Rate {{count}} of 5',
   },
 };
 
@@ -78,5 +80,7 @@ export const viSupplement: typeof enSupplement = {
     facebook: 'Đăng nhập bằng Facebook',
     google: 'Đăng nhập bằng Google',
     apple: 'Đăng nhập bằng Apple',
+    myLocation: 'Hiện vị trí của tôi',
+    rate: 'Chấm {{count}} trên 5',
   },
 };

@@ -34,6 +34,7 @@ export function Gallery({ pictures }: GalleryProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={rest}
+        focusable
         testID="gallery-pager"
       >
         {pictures.map((picture, page) => (

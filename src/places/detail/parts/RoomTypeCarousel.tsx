@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { LocationDetail } from '../../../core/state/types';
-import { useLanguage } from '../../../core/i18n';
+import { translate, useLanguage } from '../../../core/i18n';
 import { Colors, Constants, FontIcon } from '../../../core/theme';
 import { displayNameOf, pictureList } from '../../../core/util/localizedText';
 import { armLayoutAnimation, Box, ReadMoreText, Text, TouchableBox } from '../../../ui';
@@ -44,6 +44,7 @@ export const RoomTypeCarousel = memo(function RoomTypeCarousel({ data }: RoomTyp
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={rest}
+          focusable
         >
           {data.map((roomType, page) => (
             <Box
@@ -82,13 +83,19 @@ export const RoomTypeCarousel = memo(function RoomTypeCarousel({ data }: RoomTyp
         <Box row alignCenter justifyBetween w={pageWidth} mTop={8}>
           <TouchableBox
             testID="roomTypeCarousel-previous"
+            label={translate('a11y.back')}
             disabled={!arrows.previous}
             onPress={() => move(-1)}
           >
             <FontIcon name="ic-arrow" size={28} color={arrows.previous ? Colors.darkPrimary : Colors.white} />
           </TouchableBox>
           <PaginationDots data={data} currentIndex={index} testID="roomTypeCarousel-dots" />
-          <TouchableBox testID="roomTypeCarousel-next" disabled={!arrows.next} onPress={() => move(1)}>
+          <TouchableBox
+            testID="roomTypeCarousel-next"
+            label={translate('a11y.forward')}
+            disabled={!arrows.next}
+            onPress={() => move(1)}
+          >
             <FontIcon
               name="ic-arrow-next"
               size={28}
