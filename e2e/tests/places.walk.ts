@@ -28,6 +28,12 @@ async function withPosition(opened: { context: BrowserContext; page: Page }): Pr
   await context.setGeolocation(NEAR_SAIGON);
 }
 
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 100 && !done(); tries += 1)
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.ok(done(), 'the awaited event came');
+}
+
 async function control(name: string, body: unknown): Promise<void> {
   const response = await fetch(`${walk.server.url}/__control/${name}`, {
     method: 'POST',
@@ -209,18 +215,23 @@ describe('home and places', () => {
     await shown('listLocation-item-0-name').waitFor();
     await page.getByText('Map View').click();
     await page.locator('[data-testid="location-marker-0"]').waitFor();
-    await page.locator('[data-testid="location-marker-2"]').click();
-    await page.locator('[data-testid="location-marker-2"][data-selected="true"]').waitFor();
-    const card = shown('locationMap-card-2');
+    await page.locator('[data-testid="location-marker-1"]').click();
+    await page.locator('[data-testid="location-marker-1"][data-selected="true"]').waitFor();
+    const card = shown('locationMap-card-1');
     await page.waitForFunction(() => {
-      const card = document.querySelector('[data-testid="locationMap-card-2"]');
+      const card = document.querySelector('[data-testid="locationMap-card-1"]');
       const box = card?.getBoundingClientRect();
       return box !== undefined && box.left >= 0 && box.left < 20;
     });
-    const opened = context.waitForEvent('page');
-    await card.getByTestId('locationMap-card-2-direction').click();
-    const directions = await opened;
-    const address = new URL(directions.url());
+    // The maps service is not reachable here: the walk answers for it and keeps the address asked for.
+    let asked = '';
+    await context.route('https://maps.google.com/**', async (route) => {
+      asked = route.request().url();
+      await route.fulfill({ contentType: 'text/html', body: '<title>Directions</title>' });
+    });
+    await card.getByTestId('locationMap-card-1-direction').click();
+    await waitUntil(() => asked !== '');
+    const address = new URL(asked);
     assert.equal(
       address.searchParams.get('saddr'),
       `${String(NEAR_SAIGON.latitude)},${String(NEAR_SAIGON.longitude)}`,

@@ -15,7 +15,7 @@ import { locationPicture } from '../select/selectLocationRules';
 import { cardDirections, markersOf, pointOf, startingPoint } from './mapRules';
 
 const MOVE_MS = 500;
-const ZOOM = 13;
+const ZOOM = 12;
 
 export function useLocationMap(locations: readonly LocationListItem[], loading: boolean, pageWidth: number) {
   const host = useRef<View>(null);
