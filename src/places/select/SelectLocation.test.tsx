@@ -103,3 +103,34 @@ describe('SelectLocation', () => {
     expect(world.commands()).toEqual([]);
   });
 });
+
+describe('SelectLocation paging', () => {
+  it('with 25 locations asks for pages 1, 2 and 3 while scrolling, never 4', async () => {
+    addLocations(world, 21);
+    show();
+    await screen.findByTestId('selectLocation-item-9-name');
+    const list = screen.getByTestId('selectLocation-list');
+    let height = 2000;
+    const reachEnd = async () => {
+      height += 100;
+      act(() => {
+        Object.defineProperties(list, {
+          scrollHeight: { configurable: true, value: height },
+          offsetHeight: { configurable: true, value: 800 },
+          clientHeight: { configurable: true, value: 800 },
+          scrollTop: { configurable: true, value: height - 800 },
+        });
+        fireEvent.scroll(list);
+      });
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      });
+    };
+    for (let round = 0; round < 4; round += 1) await reachEnd();
+    const pages = world.server.runtime.requests
+      .list()
+      .filter((entry) => entry.operationName === 'getLocations')
+      .map((entry) => (entry.variables as { queryParams: { page: number } }).queryParams.page);
+    expect(pages).toEqual([1, 2, 3]);
+  });
+});
