@@ -52,7 +52,7 @@ async function assertNoRequestTwice(repeats: Readonly<Record<string, number>> = 
 async function openAsGuest(): Promise<void> {
   await resetServer(walk);
   ({ context, page } = await walk.newPhone());
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'geolocation']);
   await context.addInitScript(() => {
     window.localStorage.setItem('intro', 'true');
   });

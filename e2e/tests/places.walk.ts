@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { startWalk, type Walk } from '../harness.ts';
+import { PHONE_POSITION, startWalk, type Walk } from '../harness.ts';
 import { resetServer, sentOperations, signedInPhone } from '../support/session.ts';
 
-// Near the Sài Gòn river, a few hundred metres from the first seeded location.
-const NEAR_SAIGON = { latitude: 10.7769, longitude: 106.7009 };
+const NEAR_SAIGON = PHONE_POSITION;
 
 let walk: Walk;
 let context: BrowserContext;
