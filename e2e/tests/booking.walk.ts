@@ -36,7 +36,9 @@ async function sent(operationName: string): Promise<readonly Record<string, unkn
  * Every request the app sent, named with its variables, is in the log once only, but for those
  * `repeats` names as sent again on purpose.
  */
-async function assertNoRequestTwice(repeats: Readonly<Record<string, number>> = {}): Promise<void> {
+async function assertNoRequestTwice(asked: Readonly<Record<string, number>> = {}): Promise<void> {
+  // Home asks for its events again, on the signed-in client, once the guest has signed in.
+  const repeats: Readonly<Record<string, number>> = { getWlaEvents: 2, ...asked };
   const counts = new Map<string, number>();
   for (const request of await sentRequests()) {
     const key = `${request.operationName ?? ''} ${JSON.stringify(request.variables)}`;

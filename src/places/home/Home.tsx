@@ -39,22 +39,29 @@ export function Home({ componentId }: HomeProps) {
         <Box mHoz={16} style={{ marginTop: -180 }}>
           <HomeGreeting user={home.user} location={home.location} onSwitchLocation={switchLocation} />
         </Box>
-        <HomeServiceGroups
-          componentId={componentId}
-          data={home.groups.data?.getAvailableServiceGroups}
-          loading={home.groups.loading}
-        />
-        <HomeExtraServices
-          componentId={componentId}
-          data={home.categories.data?.getAvailableExtraServiceCategories}
-          loading={home.categories.loading}
-        />
-        <Box mHoz={16} mBottom={24}>
-          <HomeUpcomingEvents
+        {/* The sections lie on white, over the lower part of the header. */}
+        <Box
+          color={Colors.white}
+          pTop={16}
+          style={{ marginTop: 100, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+        >
+          <HomeServiceGroups
             componentId={componentId}
-            data={home.events.data?.getWlaEvents}
-            loading={home.events.loading}
+            data={home.groups.data?.getAvailableServiceGroups}
+            loading={home.groups.loading}
           />
+          <HomeExtraServices
+            componentId={componentId}
+            data={home.categories.data?.getAvailableExtraServiceCategories}
+            loading={home.categories.loading}
+          />
+          <Box mHoz={16} mBottom={24}>
+            <HomeUpcomingEvents
+              componentId={componentId}
+              data={home.events.data?.getWlaEvents}
+              loading={home.events.loading}
+            />
+          </Box>
         </Box>
       </ScrollView>
       <NewUpdatePopup

@@ -9,7 +9,7 @@ import { availabilityAlertText, createRunFlag, isUnavailable } from '../availabi
 import { lookUpLocation } from '../availability/lookup';
 import { openSelectLocation } from '../openers';
 
-/** Shown at most once per run of the app, even when Home is built again. */
+/** Checked, and so shown, at most once per run of the app, even when Home is built again. */
 const availabilityFlag = createRunFlag();
 
 export function resetHomeAvailability(): void {
@@ -31,11 +31,10 @@ export function useHomeAvailability(
     first.current = firstOffered;
   }, [firstOffered]);
   useEffect(() => {
-    if (!answered || !availabilityFlag.raised()) return;
-    let live = true;
+    if (!answered || !availabilityFlag.lower()) return;
     const current = locationVar();
+    // The alert belongs to the app, not to this Home: it shows even if Home is built again meanwhile.
     const alert = () => {
-      if (!live || !availabilityFlag.lower()) return;
       const { textKey, locationName } = availabilityAlertText(current);
       showAlert({
         message: translate(textKey, locationName === undefined ? undefined : { locationName }),
@@ -54,8 +53,5 @@ export function useHomeAvailability(
       void lookUpLocation(client, current.id).then((outcome) => {
         if (isUnavailable(outcome)) alert();
       });
-    return () => {
-      live = false;
-    };
   }, [answered, client, componentId]);
 }
