@@ -7,10 +7,12 @@ import { launchBrowser } from '../e2e/harness.ts';
 import { DEFAULT_DIST_DIR, startServer } from '../server/app.ts';
 import type { Browser } from 'playwright-core';
 import { measureBundle, requestedScriptSizes } from './bench/bundle.ts';
+import { appList, LIST_SIZE, plainList, seedLongPackageList, type ListRun } from './bench/list.ts';
 import { coldStart, type RunResult, type Scenario, type Throttle } from './bench/measure.ts';
 import { countNames, median } from './bench/stats.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 // The phone profile is several times slower per run, so it takes fewer rounds.
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const SLOW: Throttle = { cpuSlowdown: 4, latencyMs: 150 };
@@ -44,8 +46,8 @@ async function returningMember(serverUrl: string): Promise<Record<string, string
   };
 }
 
-function build(): void {
-  const result = spawnSync('npx', ['vite', 'build'], {
+function build(...args: readonly string[]): void {
+  const result = spawnSync('npx', ['vite', 'build', ...args], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -135,11 +137,52 @@ function printTable(title: string, summaries: Record<string, Summary>): void {
   console.table(rows);
 }
 
+interface ListSummary {
+  readonly rowsMounted: number;
+  readonly items: number;
+  readonly heapBytes: number;
+}
+
+function summariseList(runs: readonly ListRun[]): ListSummary {
+  return {
+    rowsMounted: median(runs.map((run) => run.rowsMounted)),
+    items: median(runs.map((run) => run.items)),
+    heapBytes: median(runs.map((run) => run.heapBytes)),
+  };
+}
+
+/**
+ * The package list scrolled to its last of `LIST_SIZE` packages, in the app and drawn from a plain
+ * array of the same packages, taking turns.
+ */
+async function listRuns(
+  browser: Browser,
+  server: Awaited<ReturnType<typeof startServer>>,
+  stored: Record<string, string>,
+): Promise<{ app: ListSummary; plain: ListSummary }> {
+  // Built apart from the app and after its bundle is measured, so it changes neither.
+  build('--mode', 'plainList');
+  seedLongPackageList(server);
+  const app: ListRun[] = [];
+  const plain: ListRun[] = [];
+  try {
+    for (let round = 0; round < LIST_RUNS; round += 1) {
+      const inApp = await appList(browser, server.url, stored);
+      app.push(inApp.run);
+      plain.push(await plainList(browser, server.url, inApp.packages));
+    }
+  } finally {
+    server.runtime.reset();
+  }
+  return { app: summariseList(app), plain: summariseList(plain) };
+}
+
 async function main(): Promise<void> {
   build();
   const server = await startServer({ port: 0 });
   const browser = await launchBrowser();
   try {
+    const member = await returningMember(server.url);
     const scenarios: Scenario[] = [
       { name: 'bare', path: '/bare.html', readyTestIds: ['bare-ready'] },
       { name: 'first start (intro)', path: '/', readyTestIds: ['placeholder-IntroScreen'] },
@@ -150,12 +193,13 @@ async function main(): Promise<void> {
         // Home's two booking sections filled from the server, not only their loading shapes.
         contentTestIds: ['serviceGroup-0', 'extraCategory-0'],
         press: { testId: 'serviceGroup-0', drawnTestId: 'packageCard-0' },
-        stored: await returningMember(server.url),
+        stored: member,
       },
     ];
     const summaries = await measureRounds(browser, server.url, scenarios, RUNS);
     const slow = await measureRounds(browser, server.url, scenarios, SLOW_RUNS, SLOW);
     const bundle = measureBundle(DEFAULT_DIST_DIR);
+    const list = await listRuns(browser, server, member);
 
     printTable(`Cold start, median of ${String(RUNS)} runs, 390 x 844, headless Chromium`, summaries);
     printTable(
@@ -173,6 +217,19 @@ async function main(): Promise<void> {
         `all JS ${kB(bundle.allJs.bytes)} (${kB(bundle.allJs.gzipBytes)} gzip); build total ${kB(bundle.totalBytes)}`,
     );
 
+    console.log(
+      `\nPackage list of ${String(LIST_SIZE)} scrolled to its end, median of ${String(LIST_RUNS)} runs`,
+    );
+    console.table(
+      Object.entries(list).map(([name, l]) => ({
+        list: name === 'app' ? 'the app (package search)' : 'plain array',
+        items: l.items,
+        'rows mounted': l.rowsMounted,
+        'JS heap': MB(l.heapBytes),
+        'x plain': (l.heapBytes / list.plain.heapBytes).toFixed(2),
+      })),
+    );
+
     mkdirSync(resultsDir, { recursive: true });
     const file = `${resultsDir}results.json`;
     const record = {
@@ -182,6 +239,7 @@ async function main(): Promise<void> {
       scenarios: summaries,
       phoneProfile: { ...SLOW, runs: SLOW_RUNS, scenarios: slow },
       bundle,
+      list,
     };
     writeFileSync(file, `${JSON.stringify(record, null, 2)}\n`);
     console.log(`written ${file}`);

@@ -24,6 +24,7 @@ import { createWebClipboard } from '../src/platform/clipboard/adapter.web';
 import { createWebGeolocation } from '../src/platform/geolocation/adapter.web';
 import { createWebGeocoding } from '../src/platform/geocoding/adapter.web';
 import { createWebMap } from '../src/platform/map/adapter.web';
+import { createWebShare } from '../src/platform/share/adapter.web';
 import { getPlatform } from '../src/platform';
 import type { Platform } from '../src/platform/types';
 
@@ -75,5 +76,6 @@ export function createWebPlatform(): WebPlatform {
     geolocation: createWebGeolocation(),
     geocoding: createWebGeocoding({ address: () => config.get().GEOCODING_URL }),
     map: createWebMap(),
+    share: createWebShare(),
   };
 }

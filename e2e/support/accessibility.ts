@@ -15,6 +15,10 @@ const ACCEPTED: readonly { readonly rule: string; readonly target: RegExp }[] = 
   { rule: 'color-contrast', target: /extraServiceCategory-\d+/ },
   // The success box's main button: its label in the fixed dark colour on the operator's primary.
   { rule: 'color-contrast', target: /bookingSuccess-(contact|close)/ },
+  // The in-app banner's title: the fixed black on the operator's primary.
+  { rule: 'color-contrast', target: /data-testid="bannerTitle"/ },
+  // The signed-out placeholder's sign-in button: its label in the fixed dark colour on the primary.
+  { rule: 'color-contrast', target: /style="color: rgb\(48, 44, 33\);">Log In<\/div>/ },
 ];
 
 export interface AccessibilityFinding {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { startWalk, type Walk } from '../harness.ts';
+import { shownOn } from '../support/locators.ts';
 import { TINY_PNG } from '../support/media.ts';
 import { DEMO_MEMBER, resetServer } from '../support/session.ts';
 
@@ -62,9 +63,8 @@ async function openAsGuest(): Promise<void> {
   await page.getByTestId('home').waitFor();
 }
 
-/** The shown element of `testId`; screens lower on a stack stay in the page, hidden. */
 function shown(testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`);
+  return shownOn(page, testId);
 }
 
 function shownStartingWith(prefix: string, suffix = ''): Locator {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { startWalk, type Walk } from '../harness.ts';
+import { shownOn } from '../support/locators.ts';
 import { resetServer, signedInPhone } from '../support/session.ts';
 
 let walk: Walk;
@@ -15,7 +16,7 @@ after(async () => {
 });
 
 function shown(testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`);
+  return shownOn(page, testId);
 }
 
 describe("the browser's back button", () => {

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PHONE_VIEWPORT, startWalk, type Walk } from '../harness.ts';
 import { resetServer, sentOperations, signedInPhone } from '../support/session.ts';
+import { shownOn } from '../support/locators.ts';
 
 let walk: Walk;
 let page: Page;
@@ -15,7 +16,7 @@ after(async () => {
 });
 
 function shown(testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`);
+  return shownOn(page, testId);
 }
 
 async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {

@@ -24,7 +24,7 @@ describe('push messages in front', () => {
     await page.getByTestId('bottomTab-0').waitFor();
     await streamOpen;
     // Messages are handled once the settings tab's root, which keeps the push registration, is up.
-    await page.getByTestId('placeholder-Settings').waitFor({ state: 'attached' });
+    await page.getByTestId('settings').waitFor({ state: 'attached' });
 
     await sendPush(walk, {
       title: 'Booking confirmed',

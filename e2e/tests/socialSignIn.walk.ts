@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { startWalk, type Walk } from '../harness.ts';
+import { availableCardBooking, shownOn } from '../support/locators.ts';
 import { resetServer, sentOperations } from '../support/session.ts';
 
 let walk: Walk;
@@ -15,18 +16,8 @@ after(async () => {
   await walk.close();
 });
 
-/** The Book button of the first package the search shows as available. */
-async function availableCardBooking(page: Page): Promise<Locator> {
-  const availability = page.locator('[data-testid^="packageCard-"][data-testid$="-availability"]:visible', {
-    hasText: /^Available$/,
-  });
-  await availability.first().waitFor();
-  const testId = (await availability.first().getAttribute('data-testid')) ?? '';
-  return page.locator(`[data-testid="${testId.replace(/-availability$/, '-booking')}"]:visible`);
-}
-
 function shown(testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`);
+  return shownOn(page, testId);
 }
 
 /** A guest books a meeting room from Home, which opens Login. */

@@ -61,7 +61,7 @@ describe('start-up', () => {
   it('shows the intro in the device language on a first start and stores the first active location', async () => {
     const { context, page } = await phone({ locale: 'vi-VN' });
     await page.goto('/');
-    await page.getByTestId('placeholder-IntroScreen').waitFor();
+    await page.getByTestId('intro').waitFor();
 
     await page.waitForFunction(() => window.localStorage.getItem('location') !== null);
     const location = JSON.parse((await stored(page, 'location')) ?? 'null') as { id?: string } | null;
@@ -113,7 +113,7 @@ describe('start-up', () => {
     });
     await page.route(/\/graphql/, (route) => route.abort('connectionrefused'));
     await page.goto('/');
-    await page.getByTestId('placeholder-IntroScreen').waitFor();
+    await page.getByTestId('intro').waitFor();
     const state = await snapshot(page);
     assert.equal(state.primaryColor, DEFAULT_PRIMARY);
     assert.equal(state.hasBusinessConfig, false);

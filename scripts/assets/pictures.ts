@@ -29,7 +29,7 @@ import {
   upArrow,
 } from './art';
 import type { Rgba } from './raster';
-import { arc, circle, frame, hex, minus, polygon, ring, roundRect, stroke, union } from './raster';
+import { arc, circle, ellipse, frame, hex, minus, polygon, ring, roundRect, stroke, union } from './raster';
 
 export interface Artwork {
   readonly width: number;
@@ -312,6 +312,55 @@ export const PICTURES: Record<string, Artwork> = {
     layer(upArrow(120, 97, 28, 5), INK),
   ]),
   imgEmptySearchBooking: illustration(calendar(55, 45, 100), magnifier(150, 115, 28, INK)),
+  // The rating's thank-you ribbon, drawn at twice its 150 by 50 points.
+  thankYou: {
+    width: 300,
+    height: 100,
+    layers: [
+      layer(roundRect(10, 20, 280, 60, 30), BRAND),
+      layer(star(60, 50, 22, 10), WHITE),
+      layer(star(150, 50, 22, 10), WHITE),
+      layer(star(240, 50, 22, 10), WHITE),
+    ],
+  },
+  // The rating's cat, drawn at twice its 135 by 185 points.
+  ratingCat: {
+    width: 270,
+    height: 370,
+    layers: [
+      layer(ellipse(135, 270, 95, 90), GREY_DARK),
+      layer(circle(135, 140, 80), GREY_DARK),
+      layer(
+        polygon([
+          [65, 110],
+          [75, 30],
+          [120, 70],
+        ]),
+        GREY_DARK,
+      ),
+      layer(
+        polygon([
+          [205, 110],
+          [195, 30],
+          [150, 70],
+        ]),
+        GREY_DARK,
+      ),
+      layer(circle(105, 135, 12), WHITE),
+      layer(circle(165, 135, 12), WHITE),
+      layer(circle(105, 137, 6), INK),
+      layer(circle(165, 137, 6), INK),
+      layer(
+        polygon([
+          [125, 165],
+          [145, 165],
+          [135, 177],
+        ]),
+        BRAND_DARK,
+      ),
+      layer(ellipse(135, 290, 50, 45), GREY_LIGHT),
+    ],
+  },
 };
 
 function disc(color: Rgba, ...inner: Layer[]): Artwork {

@@ -1,4 +1,5 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Runtime } from '../runtime.ts';
 
 export class BodyTooLargeError extends Error {
   constructor() {
@@ -32,3 +33,26 @@ export function safeDecode(segment: string): string | undefined {
     return undefined;
   }
 }
+
+/** A control request's body: a JSON object, or nothing. */
+export async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const text = (await readBody(req, 64 * 1024)).toString('utf8');
+  if (text.trim() === '') return {};
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+    throw new SyntaxError('not an object');
+  return parsed as Record<string, unknown>;
+}
+
+export const textField = (body: Record<string, unknown>, name: string): string | undefined => {
+  const value = body[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** One control route. */
+export type ControlHandler = (
+  runtime: Runtime,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+) => Promise<void> | void;

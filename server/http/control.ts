@@ -3,7 +3,8 @@ import { newOpaqueToken } from '../auth/tokens.ts';
 import { lastCode } from '../auth/session.ts';
 import type { SocialIdentity } from '../data/store.ts';
 import type { Runtime } from '../runtime.ts';
-import { headerText, readBody } from './body.ts';
+import { operatorRoutes } from './operatorControl.ts';
+import { headerText, jsonBody, textField, type ControlHandler } from './body.ts';
 import { isLoopbackOrigin } from './cors.ts';
 import { sendJson } from './respond.ts';
 
@@ -11,20 +12,6 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export const isLoopbackAddress = (address: string | undefined): boolean =>
   address !== undefined && LOOPBACK.has(address);
-
-async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const text = (await readBody(req, 64 * 1024)).toString('utf8');
-  if (text.trim() === '') return {};
-  const parsed: unknown = JSON.parse(text);
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
-    throw new SyntaxError('not an object');
-  return parsed as Record<string, unknown>;
-}
-
-const textField = (body: Record<string, unknown>, name: string): string | undefined => {
-  const value = body[name];
-  return typeof value === 'string' ? value : undefined;
-};
 
 const PROVIDERS = new Set(['google', 'facebook', 'apple']);
 
@@ -48,14 +35,8 @@ function pushStream(runtime: Runtime, req: IncomingMessage, res: ServerResponse)
   req.on('close', unsubscribe);
 }
 
-type Handler = (
-  runtime: Runtime,
-  req: IncomingMessage,
-  res: ServerResponse,
-  url: URL,
-) => Promise<void> | void;
-
-const ROUTES: Readonly<Record<string, Handler>> = {
+const ROUTES: Readonly<Record<string, ControlHandler>> = {
+  ...operatorRoutes,
   'POST reset': (runtime, _req, res) => {
     runtime.reset();
     sendJson(res, 200, { ok: true });

@@ -1,15 +1,15 @@
-import { lazyScreen, placeholderScreen } from '../core/navigation';
+import { lazyScreen } from '../core/navigation';
 
 /** Sign-in, registration, the intro, profile and settings. */
 export const accountScreens = {
   Settings: lazyScreen(() => import('./settings/Settings').then((m) => m.Settings)),
   IntroScreen: lazyScreen(() => import('./intro/IntroScreen').then((m) => m.IntroScreen)),
   Login: lazyScreen(() => import('./login/Login').then((m) => m.Login)),
-  Register: placeholderScreen('Register'),
-  ForgetPassword: placeholderScreen('ForgetPassword'),
-  ResetPassword: placeholderScreen('ResetPassword'),
-  VerifyCode: placeholderScreen('VerifyCode'),
-  Profile: placeholderScreen('Profile'),
-  TouchSetting: placeholderScreen('TouchSetting'),
-  AppRatingModal: placeholderScreen('AppRatingModal'),
+  Register: lazyScreen(() => import('./register/Register').then((m) => m.Register)),
+  ForgetPassword: lazyScreen(() => import('./forgetPassword/ForgetPassword').then((m) => m.ForgetPassword)),
+  ResetPassword: lazyScreen(() => import('./resetPassword/ResetPassword').then((m) => m.ResetPassword)),
+  VerifyCode: lazyScreen(() => import('./verifyCode/VerifyCode').then((m) => m.VerifyCode)),
+  Profile: lazyScreen(() => import('./profile/Profile').then((m) => m.Profile)),
+  TouchSetting: lazyScreen(() => import('./settings/TouchSetting').then((m) => m.TouchSetting)),
+  AppRatingModal: lazyScreen(() => import('./settings/AppRatingModal').then((m) => m.AppRatingModal)),
 } as const;

@@ -20,7 +20,8 @@ describe('the app screen table', () => {
     const Intro = world.navigation.factories.get('IntroScreen')?.();
     if (!Intro) throw new Error('IntroScreen is not registered');
     render(<Intro componentId="intro-1" />);
-    expect((await screen.findByTestId('placeholder-IntroScreen')).textContent).toBe('IntroScreen');
+    // The intro draws once its module and the server's slides have arrived.
+    expect((await screen.findByTestId('intro-next', {}, { timeout: 5000 })).textContent).toBe('Next');
 
     const Loading = world.navigation.factories.get('Loading')?.();
     if (!Loading) throw new Error('Loading is not registered');

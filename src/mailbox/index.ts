@@ -1,2 +1,8 @@
 // What other features may use of the mailbox feature: its openers, never its screens.
-export { openEnquiry } from './openers';
+export {
+  openConversation,
+  openEnquiry,
+  openIncidentDetail,
+  openIncidentList,
+  openIncidentReport,
+} from './openers';

@@ -20,6 +20,7 @@ import { createFakeClipboard } from './clipboard/fake';
 import { createFakeGeolocation } from './geolocation/fake';
 import { createFakeGeocoding } from './geocoding/fake';
 import { createFakeMap } from './map/fake';
+import { createFakeShare } from './share/fake';
 import type { Platform } from './types';
 
 /** A platform of fakes for tests; pass the ports a test wants to script. */
@@ -47,6 +48,7 @@ export function createFakePlatform(ports: Partial<Platform> = {}): Platform {
     geolocation: createFakeGeolocation(),
     geocoding: createFakeGeocoding(),
     map: createFakeMap(),
+    share: createFakeShare(),
     ...ports,
   };
 }

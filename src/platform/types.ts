@@ -20,6 +20,7 @@ import type { ClipboardPort } from './clipboard/types';
 import type { GeolocationPort } from './geolocation/types';
 import type { GeocodingPort } from './geocoding/types';
 import type { MapPort } from './map/types';
+import type { SharePort } from './share/types';
 
 /** Every device capability the app uses, set once at start-up. */
 export interface Platform {
@@ -45,4 +46,5 @@ export interface Platform {
   readonly geolocation: GeolocationPort;
   readonly geocoding: GeocodingPort;
   readonly map: MapPort;
+  readonly share: SharePort;
 }

@@ -18,7 +18,7 @@ import {
 import { setDeviceRegistration } from '../core/push/installation';
 import { createCacheQuery } from '../core/state/cache';
 import { MemoryStore, resetMemoryStore } from '../core/state/memoryStore';
-import type { SessionUser } from '../core/state/types';
+import type { CurrentLocation, SessionUser } from '../core/state/types';
 import {
   basketLocalVar,
   inboxVar,
@@ -100,6 +100,8 @@ export interface World {
   readonly user: SessionUser | null;
   /** Signs a seeded account in, the way a finished sign-in leaves the session. */
   signIn(account?: { readonly email: string; readonly password: string }): Promise<SessionUser>;
+  /** Makes `location` the current location, as the location choice leaves it. */
+  setLocation(location: CurrentLocation): void;
   /** Sends one document straight to the server as the signed-in member: a set-up step. */
   send<Data>(query: string, variables?: Record<string, unknown>): Promise<Data>;
   /** Renders a screen as the navigation layer would: under the app's client and its component id. */
@@ -153,33 +155,22 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
     answering ? server.fetch(input, init) : Promise.reject(new TypeError('Failed to fetch')),
   );
 
-  const alerts = createFakeAlerts();
-  const pickers = createFakePickers();
-  const clipboard = createFakeClipboard();
-  const push = createFakePush();
-  const storage = createFakeStorage();
-  const socialSignIn = createFakeSocialSignIn();
-  const backKey = createFakeBackKey();
-  const keyboard = createFakeKeyboard();
-  const geolocation = createFakeGeolocation();
-  const geocoding = createFakeGeocoding();
-  const map = createFakeMap();
-  const permissions = createFakePermissions();
-  const platform = createFakePlatform({
-    geolocation,
-    geocoding,
-    map,
-    permissions,
-    alerts,
-    pickers,
-    clipboard,
-    push,
-    storage,
-    socialSignIn,
-    backKey,
-    keyboard,
-    ...options.ports,
-  });
+  // The fakes a test scripts; any port the test gives itself replaces its fake.
+  const fakes = {
+    alerts: createFakeAlerts(),
+    pickers: createFakePickers(),
+    clipboard: createFakeClipboard(),
+    push: createFakePush(),
+    storage: createFakeStorage(),
+    socialSignIn: createFakeSocialSignIn(),
+    backKey: createFakeBackKey(),
+    keyboard: createFakeKeyboard(),
+    geolocation: createFakeGeolocation(),
+    geocoding: createFakeGeocoding(),
+    map: createFakeMap(),
+    permissions: createFakePermissions(),
+  };
+  const platform = createFakePlatform({ ...fakes, ...options.ports });
   setPlatform(platform);
 
   const navigation = createRecordingLayer();
@@ -197,7 +188,7 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
   setScreenClient(api.client);
   await onSetLanguage(options.language ?? 'en');
   // The language was applied, not chosen: a fresh device has stored nothing.
-  storage.data.clear();
+  fakes.storage.data.clear();
 
   let token = '';
   let user: SessionUser | null = null;
@@ -227,18 +218,7 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
     api,
     platform,
     navigation,
-    alerts,
-    pickers,
-    clipboard,
-    push,
-    storage,
-    socialSignIn,
-    backKey,
-    keyboard,
-    geolocation: platform.geolocation as FakeGeolocation,
-    geocoding: platform.geocoding as FakeGeocoding,
-    map: platform.map as FakeMap,
-    permissions: platform.permissions as FakePermissions,
+    ...fakes,
     get token() {
       return token;
     },
@@ -246,6 +226,10 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
       return user;
     },
     signIn,
+    setLocation(location) {
+      MemoryStore.location = location;
+      locationVar(location);
+    },
     send: (query, variables = {}) => sendToServer(server, query, variables, token),
     show: (element, componentId = 'Screen') =>
       render(

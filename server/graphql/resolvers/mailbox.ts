@@ -19,8 +19,12 @@ function ownInbox(store: Store, user: User, id: string): Inbox {
 const liveMessages = (store: Store, inboxId: string): Message[] =>
   store.messages.filter((message) => message.inboxId === inboxId && !message.isDeleted);
 
+// A removed message stays in the conversation, marked, so both sides see that something was removed.
+const allMessages = (store: Store, inboxId: string): Message[] =>
+  store.messages.filter((message) => message.inboxId === inboxId);
+
 const lastMessageOf = (store: Store, inboxId: string): Message | undefined =>
-  liveMessages(store, inboxId).reduce<Message | undefined>(
+  allMessages(store, inboxId).reduce<Message | undefined>(
     (latest, message) => (latest === undefined || message.createdAt >= latest.createdAt ? message : latest),
     undefined,
   );
@@ -122,7 +126,7 @@ export const mailboxResolvers: ResolverMap = {
       const { store } = ctx.runtime;
       const inbox = ownInbox(store, requireUser(ctx), idFromNumber(inboxId, 'inboxId'));
       return runQuery(
-        liveMessages(store, inbox.id),
+        allMessages(store, inbox.id),
         queryParams,
         { entity: 'Message', search: (m) => [m.message] },
         (list) => [...list].sort((a, b) => b.createdAt.localeCompare(a.createdAt)),

@@ -11,7 +11,7 @@ export interface LoginErrors {
 }
 
 /** One "@" between a name and a domain with a dot, no blanks. */
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The address as it is checked and sent: blanks around it are typing slips, never part of it. */
 export function normaliseEmail(email: string): string {

@@ -4,7 +4,6 @@ import { FlatList } from 'react-native';
 import { onSetLanguage } from '../../core/i18n';
 import { ScreenIdProvider } from '../../core/navigation';
 import type { CurrentLocation } from '../../core/state';
-import { MemoryStore } from '../../core/state/memoryStore';
 import { basketLocalVar } from '../../core/state/vars';
 import { MEMBER, createWorld, type World } from '../../test/world';
 import { BookingExtraService } from './BookingExtraService';
@@ -16,7 +15,7 @@ let world: World;
 beforeEach(async () => {
   world = await createWorld({ signIn: MEMBER });
   await onSetLanguage('en');
-  MemoryStore.location = { id: '1', name: 'Saigon Centre' } as CurrentLocation;
+  world.setLocation({ id: '1', name: 'Saigon Centre' } as CurrentLocation);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { translate } from '../../core/i18n';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
-import { skipToken, useReactiveVar } from '@apollo/client/react';
 import {
-  hasNextPage,
-  useGetAvailableExtraServiceCategoriesQuery,
-  useGetExtraServiceTypesWlaQuery,
-  type GetExtraServiceTypesWlaQuery,
-} from '../../core/api/operations';
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { useReactiveVar } from '@apollo/client/react';
 import { createNavigator } from '../../core/navigation/navigator';
-import { basketLocalVar, MemoryStore, type ExtraServiceType } from '../../core/state';
+import { basketLocalVar, locationVar, MemoryStore, type ExtraServiceType } from '../../core/state';
 import { Colors } from '../../core/theme';
 import { Box } from '../../ui';
 import { BookingCartFooter } from '../basket/BookingCartFooter';
@@ -18,7 +18,8 @@ import { resetBasket, setExtraServiceQuantity } from '../basket/basketStore';
 import { ExtraServiceCategoryTabs } from './ExtraServiceCategoryTabs';
 import { ExtraServiceSearchHeader } from './ExtraServiceSearchHeader';
 import { ExtraServiceTypeItem } from './ExtraServiceTypeItem';
-import { categoryVariables, chosenCategoryIndex, serviceTypeVariables } from './pickerRules';
+import { chosenCategoryIndex } from './pickerRules';
+import { usePickerCategories, useServiceTypes } from './queries';
 
 export interface BookingExtraServiceProps {
   readonly componentId: string;
@@ -26,12 +27,27 @@ export interface BookingExtraServiceProps {
   readonly homeCategoryId?: string;
 }
 
-type ServiceTypeList = GetExtraServiceTypesWlaQuery['getExtraServiceTypesWla'];
-
 const styles = StyleSheet.create({
   band: { height: 8, backgroundColor: Colors.egGrey6, marginVertical: 16 },
   list: { paddingHorizontal: 16 },
 });
+
+const setQuantity = (type: ExtraServiceType, quantity: number) => {
+  setExtraServiceQuantity(type, quantity);
+};
+
+// A row redraws only when its own quantity changes, not on every basket write or page.
+const ServiceTypeRow = memo(function ServiceTypeRow({
+  item,
+  quantity,
+}: {
+  readonly item: ExtraServiceType;
+  readonly quantity: number;
+}) {
+  return <ExtraServiceTypeItem item={item} quantity={quantity} updateItemCount={setQuantity} />;
+});
+
+const typeKey = (item: ExtraServiceType) => item.id;
 
 /** The wizard step that picks extra services by category and sets their quantities. */
 export function BookingExtraService({
@@ -43,7 +59,7 @@ export function BookingExtraService({
   const window = useWindowDimensions();
   const [search, setSearch] = useState('');
   const listRef = useRef<FlatList<ExtraServiceType>>(null);
-  const locationId = MemoryStore.location?.id ?? '';
+  const locationId = useReactiveVar(locationVar)?.id ?? '';
 
   useEffect(() => {
     // An order always starts empty, and leaving the picker discards it.
@@ -54,14 +70,8 @@ export function BookingExtraService({
     };
   }, [isBookingExtraService]);
 
-  const categories = useGetAvailableExtraServiceCategoriesQuery(
-    locationId === ''
-      ? skipToken
-      : {
-          variables: categoryVariables(locationId, MemoryStore.totalExtraCategory),
-          fetchPolicy: 'network-only',
-        },
-  );
+  // The count Home stored, read as the chips' query starts; no screen redraws when it changes.
+  const categories = usePickerCategories(locationId, MemoryStore.totalExtraCategory);
   const categoryItems = categories.data?.getAvailableExtraServiceCategories.items;
   // A chip tap holds for the categories it was made on; new categories choose Home's again.
   const [tap, setTap] = useState<{ readonly items: typeof categoryItems; readonly index: number }>();
@@ -71,26 +81,11 @@ export function BookingExtraService({
       : chosenCategoryIndex(categoryItems ?? [], homeCategoryId);
   const categoryId = categoryItems?.[chosen]?.id;
 
-  const types = useGetExtraServiceTypesWlaQuery(
-    categoryId === undefined || locationId === ''
-      ? skipToken
-      : { variables: serviceTypeVariables(locationId, categoryId, search), fetchPolicy: 'network-only' },
+  const types = useServiceTypes(locationId, categoryId, search);
+  const renderType: ListRenderItem<ExtraServiceType> = useCallback(
+    ({ item }) => <ServiceTypeRow item={item} quantity={lineQuantity(basket, item.id)} />,
+    [basket],
   );
-  const typeList: ServiceTypeList | undefined = types.data?.getExtraServiceTypesWla;
-
-  const loadMore = (): void => {
-    if (categoryId === undefined || types.loading || !hasNextPage(typeList?.meta)) return;
-    void types
-      .fetchMore({
-        variables: serviceTypeVariables(
-          locationId,
-          categoryId,
-          search,
-          (typeList?.meta.currentPage ?? 0) + 1,
-        ),
-      })
-      .catch(() => undefined);
-  };
 
   return (
     <Box fill color={Colors.white} testID="bookingExtraService">
@@ -114,14 +109,12 @@ export function BookingExtraService({
         ref={listRef}
         testID="bookingExtraService-list"
         contentContainerStyle={styles.list}
-        data={typeList?.items ?? []}
-        keyExtractor={(item) => item.id}
+        data={types.items}
+        keyExtractor={typeKey}
         onEndReachedThreshold={0.5}
-        onEndReached={loadMore}
+        onEndReached={types.loadMore}
         refreshing={false}
-        onRefresh={() => {
-          void types.refetch().catch(() => undefined);
-        }}
+        onRefresh={types.refresh}
         ListEmptyComponent={
           types.loading ? (
             <Box h={window.height / 2} center>
@@ -129,15 +122,7 @@ export function BookingExtraService({
             </Box>
           ) : null
         }
-        renderItem={({ item }) => (
-          <ExtraServiceTypeItem
-            item={item}
-            quantity={lineQuantity(basket, item.id)}
-            updateItemCount={(type, quantity) => {
-              setExtraServiceQuantity(type, quantity);
-            }}
-          />
-        )}
+        renderItem={renderType}
       />
       <BookingCartFooter
         step="BOOKING_EXTRA_SERVICE"

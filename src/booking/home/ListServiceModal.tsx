@@ -1,15 +1,13 @@
-import { useRef } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
-import { useQuery, useReactiveVar } from '@apollo/client/react';
-import { GetAvailableExtraServiceCategoriesDocument, loadedTotals } from '../../core/api/operations';
-import { LIMIT } from '../../core/config';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+import { useReactiveVar } from '@apollo/client/react';
 import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { locationVar } from '../../core/state';
 import { Colors, FontIcon } from '../../core/theme';
 import { BottomSheet, Box, Divider, LoadMoreFooter, Text, TouchableBox, useNavigationSheet } from '../../ui';
-import { nextPageToLoad } from '../search/searchRules';
 import { ExtraServiceCategoryItem } from './ExtraServiceCategoryItem';
+import { useAllCategories } from './queries';
 import type { ExtraServiceCategory } from './types';
 
 export interface ListServiceModalProps {
@@ -17,40 +15,37 @@ export interface ListServiceModalProps {
   readonly onPressItem?: (category: ExtraServiceCategory) => void;
 }
 
-const ORDER = 'ReferenceData.priority:ASC';
+/** A row of two tiles: 60 high with 12 above. */
+const ROW_HEIGHT = 72;
+
+const CategoryTile = memo(ExtraServiceCategoryItem);
+
+const categoryKey = (item: ExtraServiceCategory) => item.id;
+const rowLayout = (_data: ArrayLike<ExtraServiceCategory> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 /** Every extra-service category of the location in a bottom sheet, page by page. */
 export function ListServiceModal({ componentId, onPressItem }: ListServiceModalProps) {
   const location = useReactiveVar(locationVar);
   const { modalRef, handleClosed, close } = useNavigationSheet({ componentId, isOpen: true });
-  const variables = { locationId: location?.id, queryParams: { limit: LIMIT, page: 1, orderBy: ORDER } };
-  const { data, loading, fetchMore } = useQuery(GetAvailableExtraServiceCategoriesDocument, {
-    variables,
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  });
-  const list = data?.getAvailableExtraServiceCategories;
-  const loadingMore = useRef(false);
-  const loadMore = () => {
-    const page = nextPageToLoad(list?.meta);
-    if (page === undefined || loadingMore.current) return;
-    loadingMore.current = true;
-    fetchMore({ variables: { ...variables, queryParams: { ...variables.queryParams, page } } })
-      .catch((error: unknown) => {
-        console.log(
-          'the next page of categories failed',
-          error instanceof Error ? error.message : 'unknown error',
-        );
-      })
-      .finally(() => {
-        loadingMore.current = false;
-      });
-  };
-  const choose = (category: ExtraServiceCategory) => {
-    createNavigator({ componentId }).dismissOverlay();
-    onPressItem?.(category);
-  };
-  const totals = loadedTotals(list?.meta);
+  const categories = useAllCategories(location?.id);
+  const choose = useCallback(
+    (category: ExtraServiceCategory) => {
+      createNavigator({ componentId }).dismissOverlay();
+      onPressItem?.(category);
+    },
+    [componentId, onPressItem],
+  );
+  const renderCategory: ListRenderItem<ExtraServiceCategory> = useCallback(
+    ({ item, index }) => (
+      <CategoryTile testID={`listServiceModal-item-${String(index)}`} item={item} onPress={choose} />
+    ),
+    [choose],
+  );
+  const { totals } = categories;
   return (
     <BottomSheet ref={modalRef} topOffset={230} onClosed={handleClosed} testID="listServiceModal">
       <Box row alignCenter justifyBetween pHoz={16} pBottom={12}>
@@ -70,22 +65,17 @@ export function ListServiceModal({ componentId, onPressItem }: ListServiceModalP
       <Divider />
       <FlatList
         testID="listServiceModal-list"
-        data={list?.items ?? []}
+        data={categories.items}
         numColumns={2}
-        keyExtractor={(item) => item.id}
+        keyExtractor={categoryKey}
+        getItemLayout={rowLayout}
         columnWrapperStyle={{ justifyContent: 'space-between', paddingHorizontal: 16 }}
         onEndReachedThreshold={0.1}
-        onEndReached={loadMore}
-        renderItem={({ item, index }) => (
-          <ExtraServiceCategoryItem
-            testID={`listServiceModal-item-${String(index)}`}
-            item={item}
-            onPress={choose}
-          />
-        )}
+        onEndReached={categories.loadMore}
+        renderItem={renderCategory}
         ListEmptyComponent={
           <Box center pVer={32}>
-            {loading ? (
+            {categories.loading ? (
               <ActivityIndicator aria-label={translate('a11y.busy')} color={Colors.primary} />
             ) : null}
           </Box>

@@ -110,6 +110,43 @@ describe('NewBooking', () => {
     expect(searches()).toHaveLength(2);
   });
 
+  it('keeps the last packages when a new search fails, and shows the new answer once it comes', async () => {
+    let failing = false;
+    let failed = 0;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const body = typeof init?.body === 'string' ? init.body : '';
+      if (failing && body.includes('"operationName":"searchPackage"')) {
+        failed += 1;
+        return new Response(
+          JSON.stringify({ errors: [{ message: 'Internal server error', statusCode: 500 }] }),
+          {
+            status: 500,
+            headers: { 'content-type': 'application/json' },
+          },
+        );
+      }
+      return world.server.fetch(input, init);
+    });
+    show();
+    await screen.findByTestId('packageCard-0');
+    failing = true;
+    fireEvent.click(screen.getByTestId('guestNumberInput-plus'));
+    await waitFor(() => {
+      expect(failed).toBe(1);
+      expect(screen.queryByTestId('packageSkeleton-0')).toBeNull();
+    });
+    expect(screen.getByTestId('packageCard-0')).toBeTruthy();
+    expect(screen.queryByText('No package available.')).toBeNull();
+
+    failing = false;
+    fireEvent.click(screen.getByTestId('guestNumberInput-plus'));
+    await waitFor(() => {
+      expect(searches()).toHaveLength(2);
+    });
+    expect(searches()[1]?.variables).toMatchObject({ input: { numberPeople: 3 } });
+    await screen.findByTestId('packageCard-0');
+  });
+
   it('prices the pressed package into the basket, then opens the summary', async () => {
     await signIn();
     show();

@@ -1,6 +1,6 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import { MAX_CAPACITY } from '../../core/config';
-import { loadedTotals } from '../../core/api/operations';
 import { translate } from '../../core/i18n';
 import type { BookingPackage, ServiceGroup } from '../../core/state';
 import { Colors, Constants, Images } from '../../core/theme';
@@ -17,13 +17,39 @@ export interface NewBookingProps {
   readonly bookAgainData?: BookAgainData;
 }
 
-const NO_PACKAGES: readonly BookingPackage[] = [];
+interface PackageRowProps {
+  readonly item: BookingPackage;
+  readonly index: number;
+  readonly onSelect: (item: BookingPackage) => void;
+  readonly onBook: (item: BookingPackage) => void;
+}
+
+// Rows redraw only when their package or the steps change, not on every page that arrives.
+const PackageRow = memo(function PackageRow({ item, index, onSelect, onBook }: PackageRowProps) {
+  return (
+    <NewBookingPackageCard
+      testID={`packageCard-${String(index)}`}
+      item={item}
+      onPress={() => {
+        onSelect(item);
+      }}
+      onBooking={() => {
+        onBook(item);
+      }}
+    />
+  );
+});
+
+const packageKey = (item: BookingPackage) => item.id;
 
 /** The first step of a room booking: guests, period and the packages that fit them. */
 export function NewBooking({ componentId, serviceGroup, bookAgainData }: NewBookingProps) {
   const state = useNewBooking({ componentId, serviceGroup, bookAgainData });
-  const items = state.data?.searchPackage.items ?? NO_PACKAGES;
-  const totals = loadedTotals(state.data?.searchPackage.meta);
+  const { onSelectRoom, onNextStep, totals } = state;
+  const renderPackage: ListRenderItem<BookingPackage> = useCallback(
+    ({ item, index }) => <PackageRow item={item} index={index} onSelect={onSelectRoom} onBook={onNextStep} />,
+    [onSelectRoom, onNextStep],
+  );
   return (
     <Container loading={state.packageLoading} style={{ backgroundColor: Colors.white }} testID="newBooking">
       <Box mHoz={16} mTop={16}>
@@ -57,24 +83,13 @@ export function NewBooking({ componentId, serviceGroup, bookAgainData }: NewBook
       <Divider style={{ marginTop: 16 }} />
       <FlatList
         testID="newBooking-list"
-        data={items}
-        keyExtractor={(_item, index) => String(index)}
+        data={state.packages}
+        keyExtractor={packageKey}
         contentContainerStyle={{ minHeight: Constants.SCREEN_HEIGHT / 2, paddingTop: 16 }}
         onEndReachedThreshold={0.5}
         onEndReached={state.handleLoadMore}
         refreshControl={<RefreshControl refreshing={false} onRefresh={state.onRefresh} />}
-        renderItem={({ item, index }) => (
-          <NewBookingPackageCard
-            testID={`packageCard-${index}`}
-            item={item}
-            onPress={() => {
-              state.onSelectRoom(item);
-            }}
-            onBooking={() => {
-              state.onNextStep(item);
-            }}
-          />
-        )}
+        renderItem={renderPackage}
         ListEmptyComponent={
           state.loading ? (
             <Box>

@@ -4,7 +4,6 @@ import { guestsAfterMinus, guestsAfterPlus, guestsFromText } from './guestRules'
 import {
   calculateVariables,
   isFilterActive,
-  nextPageToLoad,
   openingBasketChanges,
   packageFilters,
   parseBookAgainTime,
@@ -123,18 +122,6 @@ describe('search variables', () => {
 
   it('asks for the page it is given, ten at a time', () => {
     expect(searchVariables(basket, 'L1', 3)?.queryParams).toMatchObject({ limit: 10, page: 3 });
-  });
-});
-
-describe('paging', () => {
-  it.each([
-    [{ currentPage: 1, totalPages: 3 }, 2],
-    [{ currentPage: 2, totalPages: 3 }, 3],
-    [{ currentPage: 3, totalPages: 3 }, undefined],
-    [{ currentPage: 1, totalPages: 0 }, undefined],
-    [undefined, undefined],
-  ])('after %j asks for page %s', (meta, expected) => {
-    expect(nextPageToLoad(meta)).toBe(expected);
   });
 });
 

@@ -120,15 +120,6 @@ export function searchVariables(
   return { queryParams: { limit: DEFAULT_LIMIT, page, filters: packageFilters(basket.priceRage) }, input };
 }
 
-/** The next page to ask for, or undefined when the last answer was the last page. */
-export function nextPageToLoad(
-  meta: { readonly currentPage?: number; readonly totalPages?: number } | null | undefined,
-): number | undefined {
-  if (!meta || meta.currentPage === undefined || meta.totalPages === undefined) return undefined;
-  const next = meta.currentPage + 1;
-  return next <= meta.totalPages ? next : undefined;
-}
-
 /** "03/05 - 03/05 | 09:00 - 10:00"; without exact times only the days. */
 export function periodLabel(basket: Basket): string {
   const { startTime, endTime } = basket;

@@ -1,30 +1,29 @@
 import { openLogin } from '../../account';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { skipToken, useQuery, useReactiveVar } from '@apollo/client/react';
-import { useCalculateBookingMutation, SearchPackageDocument } from '../../core/api/operations';
-import type { SearchPackageQuery } from '../../core/api/operations';
+import { useReactiveVar } from '@apollo/client/react';
+import { useCalculateBookingMutation } from '../../core/api/operations';
 import { showErrorAlert, showIfServerUnreached } from '../../core/alerts';
 import { clearPopComponentId } from '../../core/contracts';
 import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import {
   basketLocalVar,
+  locationVar,
   MemoryStore,
   type Basket,
   type BookingPackage,
   type ServiceGroup,
 } from '../../core/state';
-import { eventBus } from '../../platform/events';
 import { readBasket, resetBasket, writeBasket } from '../basket';
 import {
   calculateVariables,
-  nextPageToLoad,
   openingBasketChanges,
   periodLabel,
   searchVariables,
   SEARCH_DURATION_OPTION,
   type BookAgainData,
 } from './searchRules';
+import { usePackageSearch } from './queries';
 import { useFilterButton } from './useFilterButton';
 import { errorMessage } from '../../core/util';
 
@@ -35,7 +34,10 @@ export interface UseNewBookingOptions {
 }
 
 export interface NewBookingState {
-  readonly data: SearchPackageQuery | undefined;
+  /** The packages of the latest search answer; its last content while a search fails. */
+  readonly packages: readonly BookingPackage[];
+  /** What the load-more footer compares. */
+  readonly totals: { readonly currentTotal: number; readonly actualTotal: number };
   readonly basket: Basket;
   readonly loading: boolean;
   readonly labelTime: string;
@@ -66,45 +68,9 @@ export function useNewBooking({
     };
   }, []);
 
-  const locationId = MemoryStore.location?.id;
+  const locationId = useReactiveVar(locationVar)?.id;
   const variables = useMemo(() => searchVariables(basket, locationId), [basket, locationId]);
-  const search = useQuery(
-    SearchPackageDocument,
-    variables ? { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true } : skipToken,
-  );
-  const { refetch, fetchMore } = search;
-  // A failed search keeps the cards of the last one that answered; the error handler has alerted.
-  const data = search.error !== undefined ? (search.data ?? search.previousData) : search.data;
-  const meta = data?.searchPackage.meta;
-
-  const onRefresh = useCallback(() => {
-    if (!variables) return;
-    refetch().catch((error: unknown) => {
-      console.log('the package search failed', errorMessage(error));
-    });
-  }, [refetch, variables]);
-
-  useEffect(() => {
-    const handle = eventBus.on('refreshPackage', onRefresh);
-    return () => {
-      eventBus.remove(handle);
-    };
-  }, [onRefresh]);
-
-  // A second load-more while one runs would ask for the same page twice.
-  const loadingMore = useRef(false);
-  const handleLoadMore = useCallback(() => {
-    const page = nextPageToLoad(meta);
-    if (!variables || page === undefined || loadingMore.current || search.loading) return;
-    loadingMore.current = true;
-    fetchMore({ variables: { ...variables, queryParams: { ...variables.queryParams, page } } })
-      .catch((error: unknown) => {
-        console.log('the next page of packages failed', errorMessage(error));
-      })
-      .finally(() => {
-        loadingMore.current = false;
-      });
-  }, [fetchMore, meta, search.loading, variables]);
+  const search = usePackageSearch(variables);
 
   const [calculate] = useCalculateBookingMutation();
   const [packageLoading, setPackageLoading] = useState(false);
@@ -213,16 +179,17 @@ export function useNewBooking({
   useFilterButton(navigator, basket);
 
   return {
-    data,
+    packages: search.items,
+    totals: search.totals,
     basket,
     loading: search.loading,
     labelTime: periodLabel(basket),
     packageLoading,
-    onRefresh,
+    onRefresh: search.refresh,
     onNextStep,
     onSelectRoom,
     showTimePicker,
-    handleLoadMore,
+    handleLoadMore: search.loadMore,
     handleNoOfPeople,
   };
 }

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 
-import { translate } from '../../core/i18n';
+import { translate, useLanguage } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation/navigator';
 import type { BasketExtraService } from '../../core/state';
-import { MemoryStore } from '../../core/state/memoryStore';
 import { basketLocalVar } from '../../core/state/vars';
 import { Colors, FontIcon, Ionicons } from '../../core/theme';
 import { formatMoney } from '../../core/util/formatters';
@@ -70,7 +69,7 @@ export function BookingSummaryContent({
   const basket = useReactiveVar(basketLocalVar);
   const [expanded, setExpanded] = useState(false);
   const [firstNote] = useState(() => basketLocalVar().note ?? '');
-  const language = MemoryStore.language;
+  const language = useLanguage();
   const lines = basket.extraServices ?? [];
   const navigator = createNavigator({ componentId });
 

@@ -7,4 +7,4 @@ export {
   selectTabOptions,
   setPopComponentId,
 } from './navigation';
-export { closeInbox, markNotificationsSeen, openInbox } from './mailbox';
+export { claimInbox, markNotificationsSeen, type ConversationClaim } from './mailbox';

@@ -29,7 +29,11 @@ describe('createNavigator', () => {
   it('addresses its own screen, or the one it is told to', () => {
     const navigator = createNavigator({ componentId: 'Profile' });
     navigator.push({ screen: 'TouchSetting' });
-    navigator.push({ screen: 'MailBoxDetail', newComponentId: 'TabsMailBox' });
+    navigator.push({
+      screen: 'MailBoxDetail',
+      newComponentId: 'TabsMailBox',
+      passProps: { data: { id: '1' } },
+    });
     navigator.pop();
     navigator.popTo('Home');
     navigator.popToRoot();

@@ -43,6 +43,7 @@ describe('the main layout on the engine', () => {
       screen: 'MailBoxDetail',
       id: 'detail',
       newComponentId: BOTTOM_TAB_ID.MAIL_BOX,
+      passProps: { data: { id: '1' } },
     });
     const root = driver.tree().root;
     expect(root?.type).toBe('bottomTabs');

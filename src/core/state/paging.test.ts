@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { createCacheQuery } from './cache';
-import { mergePagedList, pageOfArgs, pagedKeyArgs, type PagedValue } from './paging';
+import { listRetentionOf } from './listRetention';
+import { keepRecentLists, mergePagedList, pageOfArgs, pagedKeyArgs, type PagedValue } from './paging';
 
 interface List extends PagedValue {
   readonly items: readonly { readonly id?: string; readonly n?: number }[];
@@ -110,5 +111,73 @@ describe('paged lists in the shared cache', () => {
     expect(read(cache, 'p2')).toEqual(['d1']);
     cache.writeQuery({ query: GET_COMMENTS, variables: variables('p1', 1), data: comments(1, ['c9']) });
     expect(read(cache, 'p1')).toEqual(['c9']);
+  });
+});
+
+describe('keepRecentLists', () => {
+  it.each([
+    ['a new list under the limit is added last', ['a', 'b'], 'c', [], 3, ['a', 'b', 'c'], []],
+    ['a list written again moves last', ['a', 'b', 'c'], 'a', [], 3, ['b', 'c', 'a'], []],
+    ['past the limit the oldest goes', ['a', 'b', 'c'], 'd', [], 3, ['b', 'c', 'd'], ['a']],
+    ['a held list stays and the next oldest goes', ['a', 'b', 'c'], 'd', ['a'], 3, ['a', 'c', 'd'], ['b']],
+    ['held lists may exceed the limit', ['a', 'b'], 'c', ['a', 'b'], 2, ['a', 'b', 'c'], []],
+    ['the list written is kept even at a limit of 0', ['a'], 'b', [], 0, ['b'], ['a']],
+  ] as const)('%s', (_name, recent, written, held, limit, kept, dropped) => {
+    const heldSet = new Set<string>(held);
+    expect(keepRecentLists(recent, written, (name) => heldSet.has(name), limit)).toEqual({
+      recent: kept,
+      dropped,
+    });
+  });
+});
+
+describe('lists kept in the shared cache', () => {
+  const GET_INCIDENT_TYPES = gql`
+    query getIncidentTypes($queryParams: QueryFilterDto!) {
+      getIncidentTypes(queryParams: $queryParams) {
+        items {
+          id
+        }
+        meta {
+          currentPage
+        }
+      }
+    }
+  `;
+  const search = (text: string, page = 1) => ({ queryParams: { page, filters: [{ data: text }] } });
+  const answer = (text: string) => ({
+    getIncidentTypes: {
+      __typename: 'IncidentTypeList',
+      items: [{ __typename: 'IncidentType', id: `type-${text}` }],
+      meta: { __typename: 'PageMeta', currentPage: 1 },
+    },
+  });
+  const write = (cache: ReturnType<typeof createCacheQuery>, text: string) => {
+    cache.writeQuery({ query: GET_INCIDENT_TYPES, variables: search(text), data: answer(text) });
+  };
+  const held = (cache: ReturnType<typeof createCacheQuery>, text: string) =>
+    cache.readQuery({ query: GET_INCIDENT_TYPES, variables: search(text) }) !== null;
+  const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+  it('keeps the most recent searches of a field and frees the records only the others reached', async () => {
+    const cache = createCacheQuery({ listsKept: 2 });
+    for (const text of ['a', 'b', 'c']) write(cache, text);
+    await settle();
+    expect(['a', 'b', 'c'].map((text) => held(cache, text))).toEqual([false, true, true]);
+    expect(cache.extract()).not.toHaveProperty('IncidentType:type-a');
+  });
+
+  it('never drops a list a screen holds', async () => {
+    const cache = createCacheQuery({ listsKept: 1 });
+    const store = cache.policies.getStoreFieldName({
+      typename: 'Query',
+      fieldName: 'getIncidentTypes',
+      args: search('a'),
+    });
+    const release = listRetentionOf(cache)?.hold(store);
+    for (const text of ['a', 'b', 'c']) write(cache, text);
+    await settle();
+    expect(['a', 'b', 'c'].map((text) => held(cache, text))).toEqual([true, false, true]);
+    release?.();
   });
 });

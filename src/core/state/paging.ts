@@ -76,3 +76,31 @@ export function pagedKeyArgs(args: Readonly<Record<string, unknown>> | null | un
   }
   return stableStringify(rest);
 }
+
+/**
+ * How many lists of one paged field the cache keeps: each search text or filter makes a list of its
+ * own, and without a bound every one a user ever tried stays in memory.
+ */
+export const PAGED_LISTS_KEPT = 4;
+
+/**
+ * The lists of one field after `written` was written: the most recent last, the oldest dropped
+ * beyond `limit`. A list a mounted screen holds is never dropped, however old.
+ */
+export function keepRecentLists(
+  recent: readonly string[],
+  written: string,
+  isHeld: (name: string) => boolean,
+  limit: number,
+): { readonly recent: readonly string[]; readonly dropped: readonly string[] } {
+  const order = [...recent.filter((name) => name !== written), written];
+  const dropped: string[] = [];
+  let excess = order.length - Math.max(1, limit);
+  const kept = order.filter((name) => {
+    if (excess <= 0 || isHeld(name) || name === written) return true;
+    excess -= 1;
+    dropped.push(name);
+    return false;
+  });
+  return { recent: kept, dropped };
+}

@@ -23,6 +23,8 @@ import emptyActivitiesUri from '../../assets/Images/emptyActivities.png';
 import uploadReceiptUri from '../../assets/Images/uploadReceipt.png';
 import updateVersionUri from '../../assets/Images/updateVersion.png';
 import imgEmptySearchBookingUri from '../../assets/Images/imgEmptySearchBooking.png';
+import thankYouUri from '../../assets/Images/thankYou.png';
+import ratingCatUri from '../../assets/Images/ratingCat.png';
 
 /** The pictures that ship with the app. */
 export const Images = {
@@ -49,6 +51,8 @@ export const Images = {
   uploadReceipt: { uri: uploadReceiptUri },
   updateVersion: { uri: updateVersionUri },
   imgEmptySearchBooking: { uri: imgEmptySearchBookingUri },
+  thankYou: { uri: thankYouUri },
+  ratingCat: { uri: ratingCatUri },
 } as const satisfies Record<string, ImageURISource>;
 
 export type ImageName = keyof typeof Images;

@@ -6,7 +6,7 @@ describe('theme records', () => {
   });
 
   it('holds the 23 pictures, with the room picture under its file name', () => {
-    expect(Object.keys(Images)).toHaveLength(23);
+    expect(Object.keys(Images)).toHaveLength(25);
     expect(Images.defaultRoomImage.uri).toMatch(/defautRoomImage\.png$/);
     for (const [name, source] of Object.entries(Images)) {
       if (name !== 'defaultRoomImage') expect(source.uri).toMatch(new RegExp(`/${name}\\.png$`));

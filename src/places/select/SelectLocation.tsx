@@ -2,19 +2,20 @@ import { FlatList, Image } from 'react-native';
 import { Constants } from '../../core/config';
 import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
-import type { CurrentLocation } from '../../core/state/types';
 import { Colors, Images } from '../../core/theme';
 import { Box, Button, Container, Text } from '../../ui';
 import { openLocationDetail } from '../openers';
 import { LocationChoiceItem } from './LocationChoiceItem';
+import type { SelectedLocation } from './selectLocationRules';
 import { useSelectLocation } from './useSelectLocation';
 
 export interface SelectLocationProps {
   readonly componentId: string;
-  readonly currentLocation?: CurrentLocation;
+  readonly currentLocation?: SelectedLocation | null;
   readonly fromIntro?: boolean;
   readonly isCallBack?: boolean;
-  readonly callBackData?: (location: CurrentLocation | null) => void;
+  /** Hears the chosen location on OK. */
+  readonly callBackData?: (location: SelectedLocation) => void;
 }
 
 /** The offered locations, nearest first when the position is known; OK makes the chosen one current. */

@@ -1,4 +1,13 @@
 import type { CurrentLocation } from '../../core/state/types';
+
+/** What the choice is opened with and hands back: a location of the list, or the opener's own record. */
+export interface SelectedLocation {
+  readonly id: string;
+  readonly name?: string | null;
+  readonly address?: string | null;
+  readonly thumbnail?: string | null;
+  readonly gallery?: unknown;
+}
 import { firstPicture } from '../../core/util/localizedText';
 
 /**
@@ -7,9 +16,9 @@ import { firstPicture } from '../../core/util/localizedText';
  */
 export function selectionOf(
   choice: CurrentLocation | 'first' | null,
-  opened: CurrentLocation | null,
+  opened: SelectedLocation | null,
   items: readonly CurrentLocation[],
-): CurrentLocation | null {
+): SelectedLocation | null {
   if (choice === 'first') return items[0] ?? opened;
   return choice ?? opened ?? items[0] ?? null;
 }

@@ -9,14 +9,14 @@ import type { CurrentLocation } from '../../core/state/types';
 import { availabilityAlertText, createRunFlag, isUnavailable } from '../availability/availabilityRules';
 import { lookUpLocation } from '../availability/lookup';
 import { useLocationPages } from '../queries';
-import { okPlan, selectionOf } from './selectLocationRules';
+import { okPlan, selectionOf, type SelectedLocation } from './selectLocationRules';
 
 export interface SelectLocationOptions {
   readonly componentId: string;
-  readonly currentLocation?: CurrentLocation;
+  readonly currentLocation?: SelectedLocation | null;
   readonly fromIntro?: boolean;
   readonly isCallBack?: boolean;
-  readonly callBackData?: (location: CurrentLocation | null) => void;
+  readonly callBackData?: (location: SelectedLocation) => void;
 }
 
 /** Shown at most once per run of the app, apart from Home's own. */
@@ -63,8 +63,11 @@ export function useSelectLocation(options: SelectLocationOptions) {
     const plan = okPlan(options);
     if (plan.launchMain) void onMainContentLaunch();
     else createNavigator({ componentId }).dismissModal();
-    options.callBackData?.(selection);
-    if (plan.makeCurrent) setCurrentLocation({ ...selection }).catch(() => undefined);
+    // The list's own record when the choice is on it; else the one the screen opened with, which for
+    // the current location is already current.
+    const listed = pages.items.find((item) => item.id === selection.id);
+    options.callBackData?.(listed ?? selection);
+    if (plan.makeCurrent && listed) setCurrentLocation({ ...listed }).catch(() => undefined);
   };
 
   return { ...pages, selection, select: setChoice, ok };

@@ -24,6 +24,7 @@ export function developmentConfig(origin: string): BuildConfig {
     IOS_STORE_ID: '0000000000',
     BOOKING_BUSINESS_ID: '1',
     APP_WEB_LINK: origin,
+    DIAGNOSTICS_UNLOCK_WORD: 'Quintar',
     TRANSFER_NOTE_PREFIX: 'BKVELMORA_',
     GEOCODING_URL: `${origin}/geocode`,
     MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.svg`,

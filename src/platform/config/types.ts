@@ -20,6 +20,8 @@ export interface BuildConfig {
   readonly BOOKING_BUSINESS_ID: string;
   /** The application's public web page, named in share texts. */
   readonly APP_WEB_LINK: string;
+  /** The word that unlocks the diagnostics screen. */
+  readonly DIAGNOSTICS_UNLOCK_WORD: string;
   /** Prefix of the note a member writes on a bank transfer. */
   readonly TRANSFER_NOTE_PREFIX: string;
   /** The reverse-geocoding service: it answers the address records of a point. */

@@ -78,7 +78,7 @@ export function NotificationBanner({
         </View>
         <View style={styles.texts}>
           {title ? (
-            <Text type="semiBold14" color="#000" numberOfLines={1}>
+            <Text type="semiBold14" color="#000" numberOfLines={1} testID="bannerTitle">
               {title}
             </Text>
           ) : null}

@@ -18,6 +18,8 @@ export interface FormTextInputProps {
   readonly testID: string;
   readonly ref?: Ref<TextInput>;
   readonly defaultValue?: string;
+  /** The shown text, for a field whose text the screen decorates; otherwise the field owns it. */
+  readonly value?: string;
   readonly placeholder?: string;
   readonly placeholderTextColor?: string;
   readonly autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -56,6 +58,7 @@ export function FormTextInput({
   testID,
   ref,
   defaultValue,
+  value,
   placeholder,
   placeholderTextColor,
   autoCapitalize = 'none',
@@ -95,6 +98,7 @@ export function FormTextInput({
             ref={ref}
             testID={testID}
             defaultValue={defaultValue}
+            value={value}
             placeholder={placeholder}
             placeholderTextColor={placeholderTextColor ?? Colors.placeholder}
             autoCapitalize={autoCapitalize}

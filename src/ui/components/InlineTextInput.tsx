@@ -15,6 +15,9 @@ export interface InlineTextInputProps extends Pick<
   | 'clearButtonMode'
   | 'onChangeText'
   | 'onSubmitEditing'
+  | 'multiline'
+  | 'editable'
+  | 'submitBehavior'
   | 'style'
 > {
   readonly testID: string;

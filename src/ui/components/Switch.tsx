@@ -10,13 +10,16 @@ export interface SwitchProps {
   /** The switch cannot be operated. */
   readonly disable?: boolean;
   readonly style?: StyleProp<ViewStyle>;
+  /** What the switch turns on and off, for assistive technology. */
+  readonly label?: string;
 }
 
 /** The platform's on/off switch, controlled by the caller; the on track takes the brand colour. */
-export function Switch({ testID, value, onValueChange, disable, style }: SwitchProps) {
+export function Switch({ testID, value, onValueChange, disable, style, label }: SwitchProps) {
   return (
     <PlatformSwitch
       testID={testID}
+      aria-label={label}
       value={value}
       onValueChange={onValueChange}
       disabled={disable}

@@ -44,3 +44,5 @@ export { DateTimeWheel, WHEEL_ROW_HEIGHT } from './DateTimeWheel';
 export type { DateTimeWheelProps } from './DateTimeWheel';
 export { ModalTimePicker } from './ModalTimePicker';
 export type { ModalTimePickerProps } from './ModalTimePicker';
+export { CODE_BOXES, VerificationCodeInput } from './VerificationCodeInput';
+export type { VerificationCodeInputHandle, VerificationCodeInputProps } from './VerificationCodeInput';

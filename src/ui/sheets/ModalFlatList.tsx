@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
-import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { QueryFilter } from '../../core/api/operations';
 import { loadedTotals } from '../../core/api/operations/paging';
@@ -42,6 +42,8 @@ export interface ModalFlatListProps {
   readonly showAvatar?: boolean;
 }
 
+const NO_ROWS: readonly SheetItem[] = [];
+
 const styles = StyleSheet.create({
   search: { marginHorizontal: 20, marginBottom: 8 },
   list: { flex: 1 },
@@ -57,6 +59,53 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   avatar: { marginRight: 12 },
 });
+
+interface SheetRowProps {
+  readonly item: SheetItem;
+  readonly index: number;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly showAvatar: boolean;
+  readonly onChoose: (item: SheetItem) => void;
+}
+
+// Rows redraw only when their own item, label or mark changes, not on every page that arrives.
+const SheetRow = memo(function SheetRow({
+  item,
+  index,
+  label,
+  selected,
+  showAvatar,
+  onChoose,
+}: SheetRowProps) {
+  return (
+    <Touchable
+      testID={`modalFlatList-row-${String(index)}`}
+      style={[styles.row, { backgroundColor: selected ? Colors.mainL6 : Colors.white }]}
+      onPress={() => {
+        onChoose(item);
+      }}
+    >
+      {showAvatar ? (
+        <Avatar
+          avatarSize={40}
+          imageUrl={typeof item.avatar === 'string' ? item.avatar : undefined}
+          name={label !== '' ? label : typeof item.fullName === 'string' ? item.fullName : undefined}
+          style={styles.avatar}
+        />
+      ) : null}
+      <Text type="medium14" color={Colors.mainDefault} style={styles.label}>
+        {label}
+      </Text>
+      {selected ? <FontIcon name="ic-done-1" size={24} color={Colors.primary} /> : null}
+    </Touchable>
+  );
+});
+
+const rowKey = (item: SheetItem, index: number) => {
+  const id = item.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : `row-${String(index)}`;
+};
 
 /** A searchable, paged chooser over a list query; a choice closes the sheet. */
 export function ModalFlatList({
@@ -88,8 +137,29 @@ export function ModalFlatList({
     variablesFor,
     JSON.stringify(variablesFor(1)),
   );
-  const items = list?.items ?? [];
+  const items = list?.items ?? NO_ROWS;
   const totals = loadedTotals(list?.meta);
+  const choose = useCallback(
+    (item: SheetItem) => {
+      if (!once()) return;
+      onSelectedItem?.(item);
+      createNavigator({ componentId }).dismissOverlay();
+    },
+    [once, onSelectedItem, componentId],
+  );
+  const renderRow: ListRenderItem<SheetItem> = useCallback(
+    ({ item, index }) => (
+      <SheetRow
+        item={item}
+        index={index}
+        label={sheetItemLabel(item, keyName, nextKeyName)}
+        selected={isSelectedSheetItem(item, selectedItem, selectedKey)}
+        showAvatar={showAvatar}
+        onChoose={choose}
+      />
+    ),
+    [keyName, nextKeyName, selectedItem, selectedKey, showAvatar, choose],
+  );
   // A page that fits the sheet can never be scrolled to its end, so a list shorter than the sheet
   // asks for the next page itself.
   const heights = useRef({ list: 0, content: 0 });
@@ -116,10 +186,7 @@ export function ModalFlatList({
         contentContainerStyle={styles.content}
         data={items}
         initialNumToRender={10}
-        keyExtractor={(item, index) => {
-          const id = item.id;
-          return typeof id === 'string' || typeof id === 'number' ? String(id) : `row-${index}`;
-        }}
+        keyExtractor={rowKey}
         onEndReachedThreshold={0.1}
         onEndReached={loadMore}
         onLayout={(event) => {
@@ -130,34 +197,7 @@ export function ModalFlatList({
           heights.current.content = height;
           loadMoreIfShort();
         }}
-        renderItem={({ item, index }) => {
-          const selected = isSelectedSheetItem(item, selectedItem, selectedKey);
-          const label = sheetItemLabel(item, keyName, nextKeyName);
-          return (
-            <Touchable
-              testID={`modalFlatList-row-${index}`}
-              style={[styles.row, { backgroundColor: selected ? Colors.mainL6 : Colors.white }]}
-              onPress={() => {
-                if (!once()) return;
-                onSelectedItem?.(item);
-                createNavigator({ componentId }).dismissOverlay();
-              }}
-            >
-              {showAvatar ? (
-                <Avatar
-                  avatarSize={40}
-                  imageUrl={typeof item.avatar === 'string' ? item.avatar : undefined}
-                  name={label !== '' ? label : typeof item.fullName === 'string' ? item.fullName : undefined}
-                  style={styles.avatar}
-                />
-              ) : null}
-              <Text type="medium14" color={Colors.mainDefault} style={styles.label}>
-                {label}
-              </Text>
-              {selected ? <FontIcon name="ic-done-1" size={24} color={Colors.primary} /> : null}
-            </Touchable>
-          );
-        }}
+        renderItem={renderRow}
         ListEmptyComponent={
           <EmptyState loading={loading} title={emptyTitle ?? translate('noData')} mTop="50%" />
         }

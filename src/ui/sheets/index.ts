@@ -5,15 +5,7 @@ export type { NavigationSheet, NavigationSheetOptions } from './useNavigationShe
 export { MODAL_ACTION_HEIGHT, activeActions } from './ModalAction';
 export type { ModalActionItem, ModalActionProps } from './ModalAction';
 export type { ModalFlatListProps } from './ModalFlatList';
-export {
-  isSelectedSheetItem,
-  mergeSheetPage,
-  nextSheetPage,
-  readSheetList,
-  sheetFilters,
-  sheetItemLabel,
-  sheetQueryVariables,
-} from './sheetListRules';
+export { isSelectedSheetItem, sheetFilters, sheetItemLabel, sheetQueryVariables } from './sheetListRules';
 export type { SheetItem, SheetList, SheetVariableInputs } from './sheetListRules';
 export { dragReleaseCloses, sheetHeight } from './sheetMotion';
 export { useSheetList } from './useSheetList';

@@ -1,12 +1,6 @@
 import { loadedTotals } from '../../core/api/operations/paging';
-import {
-  isSelectedSheetItem,
-  mergeSheetPage,
-  nextSheetPage,
-  sheetItemLabel,
-  sheetQueryVariables,
-  type SheetList,
-} from './sheetListRules';
+import { nextPageOf } from '../../core/api/paging/pagedQueryRules';
+import { isSelectedSheetItem, SHEET_END, sheetItemLabel, sheetQueryVariables } from './sheetListRules';
 import { dragReleaseCloses, sheetHeight } from './sheetMotion';
 
 const search = { field: 'IncidentType.displayName', operator: 'unaccentLike' as const, data: '' };
@@ -45,7 +39,7 @@ describe('sheet paging', () => {
     [{ totalPages: 3 }, 2],
     [undefined, undefined],
   ])('after %o fetches page %s', (meta, page) => {
-    expect(nextSheetPage(meta)).toBe(page);
+    expect(nextPageOf(meta, SHEET_END)).toBe(page);
   });
 
   it.each([
@@ -59,19 +53,6 @@ describe('sheet paging', () => {
     ],
   ])('counts %o as loaded %o', (meta, totals) => {
     expect(loadedTotals(meta)).toEqual(totals);
-  });
-
-  const page = (ids: number[], currentPage: number): SheetList => ({
-    items: ids.map((id) => ({ id })),
-    meta: { currentPage, totalPages: 3 },
-  });
-  it.each([
-    ['page 1 replaces', page([1, 2], 2), page([5], 1), 1, [5]],
-    ['a later page appends what is new', page([1, 2], 1), page([2, 3], 2), 2, [1, 2, 3]],
-    ['a page taken twice is not appended again', page([1, 2, 3, 4], 2), page([3, 4], 2), 2, [1, 2, 3, 4]],
-    ['a page with nothing held is taken whole', undefined, page([3], 2), 2, [3]],
-  ])('%s', (_name, held, incoming, pageNumber, ids) => {
-    expect(mergeSheetPage(held, incoming, pageNumber).items.map((item) => item.id)).toEqual(ids);
   });
 });
 

@@ -1,9 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
+import { createCacheQuery } from '../../core/state';
 import { createWorld, type World } from '../../test/world';
 import { ModalAction } from './ModalAction';
 import { ModalFlatList } from './ModalFlatList';
@@ -61,7 +62,8 @@ function scriptedClient() {
         });
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  // The app's cache, with the test's list field paged the way the app's list fields are.
+  const client = new ApolloClient({ link, cache: createCacheQuery({ pagedFields: ['sheetItems'] }) });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
@@ -188,8 +190,12 @@ describe('useSheetList after a failure', () => {
 
   it('shows no items of the earlier search when the new search fails', async () => {
     const { pending, wrapper } = scriptedClient();
+    // Each search text asks with its own variables, as the sheets' searches do.
+    const searchFor = (key: string) => (page: number) => ({
+      queryParams: { page, filters: [{ field: 'Item.name', operator: 'like', data: key }] },
+    });
     const { result, rerender } = renderHook(
-      ({ key }: { key: string }) => useSheetList(ITEMS, 'sheetItems', variablesFor, key),
+      ({ key }: { key: string }) => useSheetList(ITEMS, 'sheetItems', searchFor(key), key),
       { wrapper, initialProps: { key: 'desk' } },
     );
     await flush();

@@ -1,9 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
-import type { SheetList } from './sheetListRules';
-import { mergeSheetPage, nextSheetPage, readSheetList } from './sheetListRules';
+import { usePagedQuery } from '../../core/api/paging';
+import { isRecord } from '../../core/util';
+import { SHEET_END, type SheetItem, type SheetList } from './sheetListRules';
 
 export interface SheetListState {
   readonly list: SheetList | undefined;
@@ -11,9 +12,13 @@ export interface SheetListState {
   readonly loadMore: () => void;
 }
 
+type SheetVariables = Record<string, unknown> & { readonly queryParams: Record<string, unknown> };
+type SheetData = Readonly<Record<string, { readonly items: readonly unknown[] } | null | undefined>>;
+
 /**
- * A paged list fetched from the server for one set of variables. A new set starts from page 1;
- * answers to an earlier set, or a page asked for while the same page is on its way, are dropped.
+ * A paged list of any catalogue query for one set of variables. A new set starts from page 1 and
+ * shows only its own answer (nothing, if it fails); a page asked while another is on its way is not
+ * asked. Each showing asks afresh, so the lists go with the sheet.
  */
 export function useSheetList(
   query: DocumentNode,
@@ -21,55 +26,21 @@ export function useSheetList(
   variablesFor: (page: number) => Record<string, unknown>,
   variablesKey: string,
 ): SheetListState {
-  const client = useApolloClient();
-  const [list, setList] = useState<SheetList | undefined>(undefined);
-  // The variables whose first page has been answered; any other set is still loading.
-  const [answeredKey, setAnsweredKey] = useState<string | undefined>(undefined);
-  const generation = useRef(0);
-  const pageInFlight = useRef<number | undefined>(undefined);
-  const variablesForRef = useRef(variablesFor);
-  const listRef = useRef(list);
-  useEffect(() => {
-    variablesForRef.current = variablesFor;
-    listRef.current = list;
+  const variables = useMemo((): SheetVariables | undefined => {
+    const first = variablesFor(1);
+    const { queryParams } = first;
+    return isRecord(queryParams) ? { ...first, queryParams } : undefined;
+  }, [variablesKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  const paged = usePagedQuery(query as TypedDocumentNode<SheetData, SheetVariables>, {
+    variables,
+    field: queryKey,
+    end: SHEET_END,
+    dropWhenDone: true,
   });
-
-  const fetchPage = useCallback(
-    (page: number, key: string) => {
-      const asked = generation.current;
-      pageInFlight.current = page;
-      client
-        .query({ query, variables: variablesForRef.current(page), fetchPolicy: 'network-only' })
-        .then((result) => {
-          if (asked !== generation.current) return;
-          const incoming = readSheetList(result.data, queryKey);
-          if (incoming) setList((held) => mergeSheetPage(page === 1 ? undefined : held, incoming, page));
-        })
-        .catch((error: unknown) => {
-          // The client's error handler has told the user. A failed later page keeps what is held; a
-          // failed first page leaves the list empty, since what is held answers an earlier search.
-          if (page === 1 && asked === generation.current) setList(undefined);
-          console.log('A sheet list page failed.', error instanceof Error ? error.message : error);
-        })
-        .finally(() => {
-          if (asked !== generation.current) return;
-          pageInFlight.current = undefined;
-          setAnsweredKey(key);
-        });
-    },
-    [client, query, queryKey],
-  );
-
-  useEffect(() => {
-    generation.current += 1;
-    fetchPage(1, variablesKey);
-  }, [fetchPage, variablesKey]);
-
-  const loadMore = useCallback(() => {
-    const next = nextSheetPage(listRef.current?.meta);
-    if (next === undefined || pageInFlight.current !== undefined) return;
-    fetchPage(next, variablesKey);
-  }, [fetchPage, variablesKey]);
-
-  return { list, loading: answeredKey !== variablesKey, loadMore };
+  const { items, meta } = paged;
+  const list = useMemo((): SheetList | undefined => {
+    if (meta === undefined) return undefined;
+    return { items: items.filter((item): item is SheetItem => isRecord(item)), meta };
+  }, [items, meta]);
+  return { list, loading: paged.loading, loadMore: paged.loadMore };
 }

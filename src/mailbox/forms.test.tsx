@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+
+import { locationVar, MemoryStore, type CurrentLocation } from '../core/state';
+import type { UploadOutcome, UploadPort, UploadRequest } from '../platform/upload/types';
+import { fakeImage } from '../platform/pickers/fake';
+import { MEMBER, createWorld, type World } from '../test/world';
+import { Enquiry } from './enquiry/Enquiry';
+import { IncidentDetail } from './incident/IncidentDetail';
+import { IncidentReport } from './incident/IncidentReport';
+
+function heldUpload(): UploadPort & {
+  readonly sent: UploadRequest[];
+  answerAll(outcome?: UploadOutcome): void;
+} {
+  const waiting: ((outcome: UploadOutcome) => void)[] = [];
+  const sent: UploadRequest[] = [];
+  return {
+    sent,
+    putFile(request) {
+      sent.push(request);
+      return new Promise((resolve) => waiting.push(resolve));
+    },
+    answerAll(outcome = { ok: true, status: 200 }) {
+      for (const resolve of waiting.splice(0)) resolve(outcome);
+    },
+  };
+}
+
+let world: World;
+let upload: ReturnType<typeof heldUpload>;
+
+const requests = (name: string) =>
+  world.server.runtime.requests.list().filter((entry) => entry.operationName === name);
+
+function atLocation(location: CurrentLocation | null): void {
+  MemoryStore.location = location;
+  locationVar(location);
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  upload = heldUpload();
+  world = await createWorld({ signIn: MEMBER, ports: { upload } });
+  atLocation({ id: '1', name: 'Lotus Sông Sài Gòn' } as CurrentLocation);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+const isDisabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
+const typeInto = (testID: string, text: string) => {
+  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+};
+
+describe('the enquiry form', () => {
+  it('sends a booking enquiry for the current location with its first room type and unit', async () => {
+    world.show(<Enquiry componentId="Enquiry" />, 'Enquiry');
+    await waitFor(() => expect(requests('getRoomTypes')).toHaveLength(1));
+    typeInto('enquiry-message', '  Is the boardroom free?  ');
+    fireEvent.click(screen.getByTestId('enquiry-send'));
+    await waitFor(() => expect(requests('createMailbox')).toHaveLength(1));
+    expect(requests('createMailbox')[0]?.variables).toMatchObject({
+      input: {
+        enquiryType: 'Booking Enquiry',
+        locationId: '1',
+        duration: 1,
+        people: 1,
+        message: 'Is the boardroom free?',
+        startDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) as unknown,
+      },
+    });
+    await waitFor(() => expect(world.commands()).toContain('showModal'));
+  });
+
+  it('refuses a message of blanks, and without a location asks for one and sends nothing', async () => {
+    world.show(<Enquiry componentId="Enquiry" selectedType="INTERNAL_MESSAGE" />, 'Enquiry');
+    typeInto('enquiry-message', '   ');
+    fireEvent.click(screen.getByTestId('enquiry-send'));
+    await waitFor(() => expect(world.alerts.shown.at(-1)?.message).toBe('Please enter the message'));
+    expect(requests('createMailbox')).toHaveLength(0);
+
+    atLocation(null);
+    world.show(<Enquiry componentId="Enquiry2" selectedType="INTERNAL_MESSAGE" />, 'Enquiry2');
+    expect(screen.getByTestId('enquiry-location-missing')).toBeTruthy();
+    expect(
+      screen.getAllByTestId('enquiry-send').some((node) => node.getAttribute('aria-disabled') === 'true'),
+    ).toBe(true);
+  });
+});
+
+describe('the incident report form', () => {
+  it('waits for photos still uploading before it sends, and sends them all', async () => {
+    world.pickers.library = [fakeImage('a.jpg'), fakeImage('b.jpg'), fakeImage('c.jpg')];
+    world.show(<IncidentReport componentId="IncidentReport" />, 'IncidentReport');
+    await waitFor(() => expect(requests('getIncidentTypes')).toHaveLength(1));
+    typeInto('incidentReport-title', 'Broken chair');
+    typeInto('incidentReport-description', 'In room 3');
+    fireEvent.click(screen.getByTestId('incidentReport-photos-add'));
+    act(() => {
+      world.alerts.choose('Select photo from gallery');
+    });
+    await waitFor(() => expect(upload.sent).toHaveLength(3));
+    fireEvent.click(screen.getByTestId('incidentReport-send'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests('createIncident')).toHaveLength(0);
+    act(() => {
+      upload.answerAll();
+    });
+    await waitFor(() => expect(requests('createIncident')).toHaveLength(1));
+    const input = (
+      requests('createIncident')[0]?.variables as {
+        input: { images: string[]; typeId: string; priority: string; bookingId: null };
+      }
+    ).input;
+    expect(input.images).toHaveLength(3);
+    expect(input).toMatchObject({ typeId: '11', priority: 'URGENT', bookingId: null, title: 'Broken chair' });
+  });
+
+  it('asks for the title first, and offers no Edit for a report about a booking', async () => {
+    world.show(<IncidentReport componentId="IncidentReport" bookingId="1" />, 'IncidentReport');
+    fireEvent.click(screen.getByTestId('incidentReport-send'));
+    await waitFor(() => expect(world.alerts.shown.at(-1)?.message).toBe('Please enter title'));
+    expect(screen.queryByTestId('incidentReport-location-edit')).toBeNull();
+    expect(isDisabled('incidentReport-send')).toBe(false);
+  });
+});
+
+describe('the incident detail', () => {
+  it('shows the completion box and opens the report conversation', async () => {
+    world.show(<IncidentDetail componentId="IncidentDetail" incidentId="2" />, 'IncidentDetail');
+    expect(await screen.findByTestId('incidentDetail-completion')).toBeTruthy();
+    expect(screen.getByText('Fixed.')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('incidentDetail-chat'));
+    expect(world.pushes().at(-1)).toMatchObject({
+      screen: 'MailBoxDetail',
+      passProps: { data: { id: '4', customerId: '1' } },
+    });
+  });
+
+  it('a report that cannot be read shows Retry and no chat button', async () => {
+    world.show(<IncidentDetail componentId="IncidentDetail" incidentId="999" />, 'IncidentDetail');
+    expect(await screen.findByTestId('incidentDetail-retry')).toBeTruthy();
+    expect(screen.queryByTestId('incidentDetail-chat')).toBeNull();
+  });
+
+  it('an unknown status or priority shows neither dot nor label', async () => {
+    const incident = world.server.runtime.store.incidents.find((i) => i.id === '3');
+    if (incident) Object.assign(incident, { status: 'ARCHIVED', priority: 'SOMEDAY' });
+    world.show(<IncidentDetail componentId="IncidentDetail" incidentId="3" />, 'IncidentDetail');
+    await screen.findByTestId('incidentDetail');
+    expect(screen.queryByTestId('incidentDetail-status')).toBeNull();
+    expect(screen.queryByTestId('incidentDetail-priority')).toBeNull();
+  });
+});
