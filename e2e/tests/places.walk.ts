@@ -68,15 +68,12 @@ describe('home and places', () => {
     await resetServer(walk);
     await withPosition(await walk.newPhone());
     await page.goto('/');
-    await page.getByTestId('placeholder-IntroScreen').waitFor();
-    // The intro's Finish opens the choice this way.
-    await page.evaluate(() => {
-      window.__walk?.createNavigator({ componentId: 'IntroScreen' }).showModal({
-        screen: 'SelectLocation',
-        title: 'Select Location',
-        passProps: { fromIntro: true },
-      });
-    });
+    await shown('intro').waitFor();
+    // Next through the slides; the last one's button is Finish, which opens the choice.
+    for (let slide = 0; slide < 6 && (await page.getByTestId('selectLocation').count()) === 0; slide += 1) {
+      await shown('intro-next').click();
+      await page.waitForTimeout(400);
+    }
     await shown('selectLocation-item-0-name').waitFor();
     await shown('selectLocation-item-1-card').click();
     const chosen = await shown('selectLocation-item-1-name').textContent();

@@ -32,12 +32,22 @@ export function LocationChoiceItem({
     <Box row alignCenter pHoz={16} mBottom={12}>
       <TouchableBox
         testID={`${testID}-radioArea`}
+        label={item.name ?? ''}
+        role="radio"
+        checked={selected}
         pTop={10}
         pBottom={10}
         pRight={10}
         onPress={() => onSelect(item)}
       >
-        <RadioButton testID={`${testID}-radio`} selected={selected} disabled style={{ marginTop: 0 }} />
+        <RadioButton
+          testID={`${testID}-radio`}
+          label={item.name ?? ''}
+          showLabel={false}
+          selected={selected}
+          disabled
+          style={{ marginTop: 0 }}
+        />
       </TouchableBox>
       <TouchableBox
         testID={`${testID}-card`}

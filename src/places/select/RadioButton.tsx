@@ -9,6 +9,8 @@ export interface RadioButtonProps {
   readonly disabled?: boolean;
   readonly onPress?: () => void;
   readonly label?: string;
+  /** With false the label is only announced, not drawn. */
+  readonly showLabel?: boolean;
   readonly labelType?: TextType;
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -20,20 +22,13 @@ export function RadioButton({
   disabled = false,
   onPress,
   label,
+  showLabel = true,
   labelType = 'regular14',
   style,
 }: RadioButtonProps) {
   const colour = disabled ? Colors.blackL2 : Colors.mainDefault;
-  return (
-    <TouchableBox
-      testID={testID}
-      row
-      alignCenter
-      mTop={15}
-      disabled={disabled}
-      onPress={onPress}
-      style={style}
-    >
+  const mark = (
+    <>
       <Box
         testID={selected ? `${testID}-on` : `${testID}-off`}
         w={22}
@@ -43,11 +38,34 @@ export function RadioButton({
         borderColor={selected ? Colors.darkPrimary : colour}
         color={selected ? Colors.mainDefault : undefined}
       />
-      {label ? (
+      {label && showLabel ? (
         <Text type={labelType} color={colour} marginLeft={10}>
           {label}
         </Text>
       ) : null}
+    </>
+  );
+  // A disabled mark only shows a state that its surroundings let the user change.
+  if (disabled) {
+    return (
+      <Box testID={testID} row alignCenter mTop={15} style={style}>
+        {mark}
+      </Box>
+    );
+  }
+  return (
+    <TouchableBox
+      testID={testID}
+      row
+      alignCenter
+      mTop={15}
+      label={label}
+      role="radio"
+      checked={selected}
+      onPress={onPress}
+      style={style}
+    >
+      {mark}
     </TouchableBox>
   );
 }
