@@ -33,7 +33,7 @@ async function openMailbox(): Promise<void> {
   await page.goto('/');
   await page.getByTestId('bottomTab-3').waitFor();
   await streamOpen;
-  await page.getByTestId('placeholder-Settings').waitFor({ state: 'attached' });
+  await page.getByTestId('settings').waitFor({ state: 'attached' });
   await page.getByTestId('bottomTab-3').click();
   await shown('mailBox').waitFor();
 }

@@ -76,7 +76,7 @@ export function Profile(_props: ProfileProps) {
           onChangeText={set('email')}
           errorMessage={message('email')}
           touched={errors.email !== undefined}
-          textInputStyle={{ color: Colors.primaryTextBlur }}
+          textInputStyle={{ color: Colors.grey }}
           style={{ marginTop: 12 }}
         />
         <TouchableBox
