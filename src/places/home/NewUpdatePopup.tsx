@@ -38,7 +38,7 @@ export function NewUpdatePopup({ visible = false, data, onUpdate, onRemind }: Ne
       visible
       transparent
       aria-label={localizedText(information?.subject, language) ?? translate('newBooking.updateNow')}
-      animationType="fade"
+      animationType="none"
       onRequestClose={() => undefined}
     >
       <Box fill color="rgba(0,0,0,0.4)" justifyContent="flex-end" testID="newUpdatePopup">
