@@ -7,6 +7,8 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 export const TIME_ZONE = 'Asia/Ho_Chi_Minh';
 /** Every walk starts at the same moment, so dates on screen are the same in every run. */
 export const FIXED_NOW = new Date('2027-01-04T09:00:00+07:00');
+/** Where every phone stands: near the Sài Gòn river, a few hundred metres from the first seeded location. */
+export const PHONE_POSITION = { latitude: 10.7769, longitude: 106.7009 } as const;
 
 // Chromium's own background traffic is refused on closed networks; these keep it quiet.
 const QUIET_FLAGS = [
@@ -62,6 +64,9 @@ export async function startWalk(): Promise<Walk> {
         hasTouch: true,
         timezoneId: TIME_ZONE,
         locale: options.locale ?? 'en-US',
+        // The user allowed the location, as on a phone set up for the app; the browser's own emulation gives it.
+        permissions: ['geolocation'],
+        geolocation: PHONE_POSITION,
         baseURL: server.url,
       });
       contexts.push(context);

@@ -22,6 +22,9 @@ import { createWebCrashReporting } from '../src/platform/crashReporting/adapter.
 import { createWebSocialSignIn } from '../src/platform/socialSignIn/adapter.web';
 import { createWebClipboard } from '../src/platform/clipboard/adapter.web';
 import { createWebCalendar } from '../src/platform/calendar/adapter.web';
+import { createWebGeolocation } from '../src/platform/geolocation/adapter.web';
+import { createWebGeocoding } from '../src/platform/geocoding/adapter.web';
+import { createWebMap } from '../src/platform/map/adapter.web';
 import { createWebShare } from '../src/platform/share/adapter.web';
 import { getPlatform } from '../src/platform';
 import type { Platform } from '../src/platform/types';
@@ -73,6 +76,9 @@ export function createWebPlatform(): WebPlatform {
     }),
     clipboard,
     calendar: createWebCalendar(),
+    geolocation: createWebGeolocation(),
+    geocoding: createWebGeocoding({ address: () => config.get().GEOCODING_URL }),
+    map: createWebMap(),
     share: createWebShare({ clipboard }),
   };
 }

@@ -56,7 +56,7 @@ describe('the first start', () => {
     await next.click();
     assert.equal(await next.innerText(), 'Finish');
     await next.click();
-    await page.getByTestId('placeholder-SelectLocation').waitFor();
+    await page.getByTestId('selectLocation').waitFor();
     await page.waitForFunction(() => window.localStorage.getItem('intro') === 'true');
 
     await page.reload();

@@ -39,7 +39,9 @@ async function sent(operationName: string): Promise<readonly Record<string, unkn
  * those `repeats` names as sent again on purpose. A public list asked again on the main endpoint after
  * a sign-in is another request: its answer carries the user's own fields.
  */
-async function assertNoRequestTwice(repeats: Readonly<Record<string, number>> = {}): Promise<void> {
+async function assertNoRequestTwice(asked: Readonly<Record<string, number>> = {}): Promise<void> {
+  // Home asks for its events again, on the signed-in client, once the guest has signed in.
+  const repeats: Readonly<Record<string, number>> = { getWlaEvents: 2, ...asked };
   const counts = new Map<string, number>();
   for (const request of await sentRequests()) {
     const key = `${request.operationName ?? ''} ${request.endpoint} ${JSON.stringify(request.variables)}`;
@@ -55,7 +57,7 @@ async function assertNoRequestTwice(repeats: Readonly<Record<string, number>> = 
 async function openAsGuest(): Promise<void> {
   await resetServer(walk);
   ({ context, page } = await walk.newPhone());
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'geolocation']);
   await context.addInitScript(() => {
     window.localStorage.setItem('intro', 'true');
   });

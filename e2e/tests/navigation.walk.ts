@@ -52,19 +52,21 @@ describe('navigation shell', () => {
   it('closes a modal with its close button and with Escape', async () => {
     const open = () =>
       page.evaluate(() => {
-        window.__walk?.createNavigator({ componentId: 'Community' }).showModal({ screen: 'ListAmenities' });
+        window.__walk
+          ?.createNavigator({ componentId: 'Community' })
+          .showModal({ screen: 'ListAmenities', passProps: { data: [] } });
       });
     await open();
-    await page.getByTestId('placeholder-ListAmenities').waitFor();
+    await page.getByTestId('listAmenities').waitFor();
     await page.getByTestId('topbar-button-closeModal').click();
-    await page.getByTestId('placeholder-ListAmenities').waitFor({ state: 'detached' });
+    await page.getByTestId('listAmenities').waitFor({ state: 'detached' });
 
     // The singleton accepts one modal per half second.
     await page.waitForTimeout(600);
     await open();
-    await page.getByTestId('placeholder-ListAmenities').waitFor();
+    await page.getByTestId('listAmenities').waitFor();
     await page.keyboard.press('Escape');
-    await page.getByTestId('placeholder-ListAmenities').waitFor({ state: 'detached' });
+    await page.getByTestId('listAmenities').waitFor({ state: 'detached' });
   });
 
   it('shows an overlay above everything and closes it', async () => {

@@ -15,6 +15,13 @@ export const isLoopbackAddress = (address: string | undefined): boolean =>
 
 const PROVIDERS = new Set(['google', 'facebook', 'apple']);
 
+/** The latest release that makes the update check answer each status to a build of version 1.0.0. */
+const UPDATE_RELEASES: Readonly<Record<string, { version: string; isForceUpdate: boolean }>> = {
+  NO_VERSION_UPDATE: { version: '1.0.0', isForceUpdate: false },
+  NOT_REQUIRED_UPDATE: { version: '9.0.0', isForceUpdate: false },
+  REQUIRED_UPDATE: { version: '9.0.0', isForceUpdate: true },
+};
+
 function pushStream(runtime: Runtime, req: IncomingMessage, res: ServerResponse): void {
   res.writeHead(200, {
     'content-type': 'text/event-stream',
@@ -84,6 +91,18 @@ const ROUTES: Readonly<Record<string, ControlHandler>> = {
     sendJson(res, 200, { pushes: runtime.pushes.list() });
   },
   'GET push-stream': pushStream,
+  'POST update-status': async (runtime, req, res) => {
+    const body = await jsonBody(req);
+    const status = textField(body, 'status') ?? '';
+    const release = UPDATE_RELEASES[status];
+    if (release === undefined) {
+      sendJson(res, 400, { error: `status must be one of ${Object.keys(UPDATE_RELEASES).join(', ')}` });
+      return;
+    }
+    const { appVersions } = runtime.store;
+    appVersions.splice(0, appVersions.length, ...appVersions.map((version) => ({ ...version, ...release })));
+    sendJson(res, 200, { status });
+  },
   'POST clock': async (runtime, req, res) => {
     const body = await jsonBody(req);
     const instant = Date.parse(textField(body, 'now') ?? '');

@@ -7,6 +7,7 @@ import { handleControl } from './control.ts';
 import { sendJsonTextCompressible } from './compression.ts';
 import { applyCors } from './cors.ts';
 import { handleFileGet, handleUpload } from './files.ts';
+import { handleGeocode, handleTile } from './places.ts';
 import { sendJson } from './respond.ts';
 
 const GRAPHQL_BODY_LIMIT = 1024 * 1024;
@@ -55,6 +56,11 @@ export function createRequestHandler(runtime: Runtime, distDir: string) {
       sendJson(res, 405, { error: 'Send uploads by PUT' });
       return;
     }
+    if (req.method === 'GET' && url.pathname === '/geocode') {
+      handleGeocode(runtime, res, url);
+      return;
+    }
+    if ((req.method === 'GET' || req.method === 'HEAD') && handleTile(req, res, url)) return;
     if ((req.method === 'GET' || req.method === 'HEAD') && handleFileGet(runtime, res, url)) return;
     return serveStatic(distDir, req, res);
   };

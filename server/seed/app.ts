@@ -65,7 +65,8 @@ export function seedAppVersions(ctx: SeedContext): AppVersion[] {
   return (['ANDROID', 'IOS'] as const).map((platform, index) => ({
     id: String(index + 1),
     platform,
-    version: '1.2.0',
+    // The build's own version: the check answers that no update is out until a walk says otherwise.
+    version: '1.0.0',
     isForceUpdate: false,
     image: picture(ctx, 'update'),
     information,

@@ -2,7 +2,6 @@ import { lazyScreen } from '../core/navigation';
 
 /** The booking wizard, the bookings tab and the extra-service orders. */
 export const bookingScreens = {
-  Home: lazyScreen(() => import('./home/HomeBookingPlaceholder').then((m) => m.Home)),
   MyBookingMain: lazyScreen(() => import('./myBookings/MyBookingMain').then((m) => m.MyBookingMain)),
   MyBooking: lazyScreen(() => import('./myBookings/MyBooking').then((m) => m.MyBooking)),
   ListExtraServices: lazyScreen(() => import('./orders/ListExtraServices').then((m) => m.ListExtraServices)),

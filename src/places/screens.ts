@@ -1,12 +1,13 @@
-import { placeholderScreen } from '../core/navigation';
+import { lazyScreen } from '../core/navigation';
 
-/** Locations: choice, detail, amenities, reviews, the list and map, and the update prompt. */
+/** Home and the locations: choice, detail, amenities, reviews, the list and map, and the update prompt. */
 export const placesScreens = {
-  LocationDetail: placeholderScreen('LocationDetail'),
-  Reviews: placeholderScreen('Reviews'),
-  WriteReview: placeholderScreen('WriteReview'),
-  SelectLocation: placeholderScreen('SelectLocation'),
-  ListAmenities: placeholderScreen('ListAmenities'),
-  NewUpdatePopup: placeholderScreen('NewUpdatePopup'),
-  ListLocation: placeholderScreen('ListLocation'),
+  Home: lazyScreen(() => import('./home/Home').then((m) => m.Home)),
+  LocationDetail: lazyScreen(() => import('./detail/LocationDetail').then((m) => m.LocationDetail)),
+  Reviews: lazyScreen(() => import('./reviews/Reviews').then((m) => m.Reviews)),
+  WriteReview: lazyScreen(() => import('./reviews/WriteReview').then((m) => m.WriteReview)),
+  SelectLocation: lazyScreen(() => import('./select/SelectLocation').then((m) => m.SelectLocation)),
+  ListAmenities: lazyScreen(() => import('./detail/ListAmenities').then((m) => m.ListAmenities)),
+  NewUpdatePopup: lazyScreen(() => import('./home/NewUpdatePopup').then((m) => m.NewUpdatePopup)),
+  ListLocation: lazyScreen(() => import('./map/ListLocation').then((m) => m.ListLocation)),
 } as const;

@@ -18,6 +18,9 @@ import { createFakeCrashReporting } from './crashReporting/fake';
 import { createFakeSocialSignIn } from './socialSignIn/fake';
 import { createFakeClipboard } from './clipboard/fake';
 import { createFakeCalendar } from './calendar/fake';
+import { createFakeGeolocation } from './geolocation/fake';
+import { createFakeGeocoding } from './geocoding/fake';
+import { createFakeMap } from './map/fake';
 import { createFakeShare } from './share/fake';
 import type { Platform } from './types';
 
@@ -44,6 +47,9 @@ export function createFakePlatform(ports: Partial<Platform> = {}): Platform {
     socialSignIn: createFakeSocialSignIn(),
     clipboard: createFakeClipboard(),
     calendar: createFakeCalendar(),
+    geolocation: createFakeGeolocation(),
+    geocoding: createFakeGeocoding(),
+    map: createFakeMap(),
     share: createFakeShare(),
     ...ports,
   };

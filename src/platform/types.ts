@@ -18,6 +18,9 @@ import type { CrashReportingPort } from './crashReporting/types';
 import type { SocialSignInPort } from './socialSignIn/types';
 import type { ClipboardPort } from './clipboard/types';
 import type { CalendarPort } from './calendar/types';
+import type { GeolocationPort } from './geolocation/types';
+import type { GeocodingPort } from './geocoding/types';
+import type { MapPort } from './map/types';
 import type { SharePort } from './share/types';
 
 /** Every device capability the app uses, set once at start-up. */
@@ -42,5 +45,8 @@ export interface Platform {
   readonly socialSignIn: SocialSignInPort;
   readonly clipboard: ClipboardPort;
   readonly calendar: CalendarPort;
+  readonly geolocation: GeolocationPort;
+  readonly geocoding: GeocodingPort;
+  readonly map: MapPort;
   readonly share: SharePort;
 }

@@ -41,3 +41,21 @@ export function atMainLocation(): void {
   MemoryStore.location = location;
   locationVar(location);
 }
+
+/**
+ * More offered locations, copies of the first seeded one far to the north, so with a position they
+ * sort after the seeded ones; their ids are "extra-1" onwards.
+ */
+export function addLocations(world: World, count: number): void {
+  const { locations } = world.server.runtime.store;
+  const template = locations[0];
+  if (!template) throw new Error('the seed has no location');
+  for (let index = 1; index <= count; index += 1) {
+    locations.push({
+      ...template,
+      id: `extra-${String(index)}`,
+      name: `Lotus Extra ${String(index)}`,
+      coordinates: { latitude: 22 + index / 100, longitude: 104 },
+    });
+  }
+}

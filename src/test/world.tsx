@@ -41,6 +41,10 @@ import { createFakePickers, type FakePickers } from '../platform/pickers/fake';
 import { createFakePush, type FakePush } from '../platform/push/fake';
 import { createFakeSocialSignIn, type FakeSocialSignIn } from '../platform/socialSignIn/fake';
 import { createFakeStorage } from '../platform/storage/fake';
+import { createFakeGeocoding, type FakeGeocoding } from '../platform/geocoding/fake';
+import { createFakeGeolocation, type FakeGeolocation } from '../platform/geolocation/fake';
+import { createFakeMap, type FakeMap } from '../platform/map/fake';
+import { createFakePermissions, type FakePermissions } from '../platform/permissions/fake';
 import type { Platform } from '../platform/types';
 import { setKitAnimationsEnabled } from '../ui/components/animations';
 import { sendToServer, startInProcessServer, type InProcessServer } from './inProcessServer';
@@ -91,6 +95,10 @@ export interface World {
   readonly socialSignIn: FakeSocialSignIn;
   readonly backKey: BackKeyDispatcher;
   readonly keyboard: ReturnType<typeof createFakeKeyboard>;
+  readonly geolocation: FakeGeolocation;
+  readonly geocoding: FakeGeocoding;
+  readonly map: FakeMap;
+  readonly permissions: FakePermissions;
   /** The bearer token of the signed-in member, or "" for a guest. */
   readonly token: string;
   readonly user: SessionUser | null;
@@ -163,6 +171,10 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
     socialSignIn: createFakeSocialSignIn(),
     backKey: createFakeBackKey(),
     keyboard: createFakeKeyboard(),
+    geolocation: createFakeGeolocation(),
+    geocoding: createFakeGeocoding(),
+    map: createFakeMap(),
+    permissions: createFakePermissions(),
   };
   const platform = createFakePlatform({ ...fakes, ...options.ports });
   setPlatform(platform);

@@ -115,7 +115,9 @@ export const placesResolvers: ResolverMap = {
       distance: location.distanceKm ?? null,
     }),
     distance: (location: LocationView) => location.distanceKm ?? null,
-    distanceFromUser: (location: LocationView) => location.distanceKm ?? null,
+    // Metres, where the other two distances are kilometres.
+    distanceFromUser: (location: LocationView) =>
+      location.distanceKm === undefined ? null : Math.round(location.distanceKm * 1000),
     geoLocation: (location: Location) => ({
       type: 'Point',
       coordinates: [location.coordinates.longitude, location.coordinates.latitude],

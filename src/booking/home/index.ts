@@ -1,4 +1,3 @@
-export { Home, type HomeProps } from './HomeBookingPlaceholder';
 export { HomeServiceGroups, type HomeServiceGroupsProps } from './HomeServiceGroups';
 export { HomeExtraServices, type HomeExtraServicesProps } from './HomeExtraServices';
 export { ServiceGroupItem, type ServiceGroupItemProps } from './ServiceGroupItem';

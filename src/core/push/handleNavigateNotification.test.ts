@@ -154,4 +154,16 @@ describe('redirectPressedNotification', () => {
       component: { name: 'IncidentDetail', passProps: { incidentId: '4' } },
     });
   });
+
+  it.each([
+    ['a payload that is no JSON', '{broken'],
+    ['a payload that is no record', '"text"'],
+    ['no payload', undefined],
+  ])('treats %s as no payload: the type alone routes', (_, payload) => {
+    redirectPressedNotification('Home', {
+      type: 'NEW_COMMUNITY_POST',
+      ...(payload === undefined ? {} : { payload }),
+    });
+    expect(layer.commands.map((command) => command.command)).toEqual(['mergeOptions']);
+  });
 });

@@ -52,10 +52,11 @@ export function redirectNotify({ componentId, item, type }: RedirectNotifyOption
 
 /**
  * Routes a pressed local notification by the data it was shown with (a push message's data part);
- * data that cannot be read opens nothing.
+ * data that cannot be read opens nothing, and a payload that cannot be read counts as none, so the
+ * press still leads where its type alone leads.
  */
 export function redirectPressedNotification(componentId: string, data: unknown): void {
   const parsed = parsePushData(data);
-  if (!parsed || parsed.payload === null) return;
-  redirectNotify({ componentId, item: { data: parsed.payload }, type: parsed.type });
+  if (!parsed) return;
+  redirectNotify({ componentId, item: parsed.payload ? { data: parsed.payload } : {}, type: parsed.type });
 }

@@ -21,4 +21,4 @@ export { getKey } from './path';
 export { LIST_PRIORITY, findPriority, type IncidentPriority } from './priority';
 export { capitalizeNotification, formatNameFile, trimEnd, trimStart, uuidv4, validURL } from './text';
 export { errorMessage, isEmpty, isEqual, isRecord } from './values';
-export { displayNameOf, firstPicture, localizedText } from './localizedText';
+export { displayNameOf, firstPicture, localizedText, pictureList } from './localizedText';

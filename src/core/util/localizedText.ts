@@ -24,3 +24,9 @@ export function firstPicture(gallery: unknown): string | undefined {
   const first: unknown = gallery[0];
   return typeof first === 'string' && first !== '' ? first : undefined;
 }
+
+/** The picture addresses of a gallery the server sends as JSON; anything but texts is dropped. */
+export function pictureList(gallery: unknown): string[] {
+  if (!Array.isArray(gallery)) return [];
+  return gallery.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+}

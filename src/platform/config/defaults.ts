@@ -26,8 +26,15 @@ export function developmentConfig(origin: string): BuildConfig {
     APP_WEB_LINK: origin,
     DIAGNOSTICS_UNLOCK_WORD: 'Quintar',
     TRANSFER_NOTE_PREFIX: 'BKVELMORA_',
+    GEOCODING_URL: `${origin}/geocode`,
+    MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.svg`,
+    GOOGLE_MAPS_URL: 'https://maps.google.com/',
+    APPLE_MAPS_URL: 'https://maps.apple.com/',
   };
 }
+
+/** The public tile service a deployment points `MAP_TILE_URL` at. */
+export const PUBLIC_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 /** Applies overrides whose key is a build setting and whose value is a non-empty text. */
 export function withOverrides(base: BuildConfig, overrides: Readonly<Record<string, unknown>>): BuildConfig {

@@ -24,6 +24,13 @@ export interface BuildConfig {
   readonly DIAGNOSTICS_UNLOCK_WORD: string;
   /** Prefix of the note a member writes on a bank transfer. */
   readonly TRANSFER_NOTE_PREFIX: string;
+  /** The reverse-geocoding service: it answers the address records of a point. */
+  readonly GEOCODING_URL: string;
+  /** Map tiles, with {z}, {x} and {y} in the address. */
+  readonly MAP_TILE_URL: string;
+  /** Web addresses of the two map services that directions open. */
+  readonly GOOGLE_MAPS_URL: string;
+  readonly APPLE_MAPS_URL: string;
 }
 
 export interface ConfigPort {

@@ -16,6 +16,7 @@ const enTable = {
   qrCode: { ...enBooking.qrCode, ...enSupplement.qrCode },
   myBooking: { ...enBooking.myBooking, ...enSupplement.myBooking },
   eventDetail: { ...enAccount.eventDetail, ...enSupplement.eventDetail },
+  home: { ...enAccount.home, ...enSupplement.home },
   a11y: enSupplement.a11y,
 };
 

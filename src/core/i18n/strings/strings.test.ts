@@ -30,6 +30,7 @@ const SUPPLEMENT_KEYS = [
   'myBooking.loadFailed',
   'myBooking.cancelFailed',
   'eventDetail.linkCopied',
+  'home.chooseLocation',
   ...Object.keys(enSupplement.a11y).map((key) => `a11y.${key}`),
 ];
 const enTexts = new Map(entries(en));

@@ -1,7 +1,8 @@
 // Texts that screens look up beyond the main table: the network-error overlay, the two sign-in
 // failures, the label of the "paypal" payment type, what the bookings tab says when a QR code, a
-// detail or a cancellation fails, the toast of a share copied to the clipboard, and the names
-// assistive technology reads for controls drawn as a glyph or a picture.
+// detail or a cancellation fails, the toast of a share copied to the clipboard, Home's ask to choose
+// a location when none is current, and the names assistive technology reads for controls drawn as
+// a glyph or a picture.
 //
 // "error" is itself a text, so nothing can nest under it: the "error.*" keys are stored whole, the
 // dotted name as one property at the top level, and a lookup tries the whole key before it walks the
@@ -28,6 +29,9 @@ export const enSupplement = {
   eventDetail: {
     linkCopied: 'The event link was copied. Paste it wherever you want to share it.',
   },
+  home: {
+    chooseLocation: 'Please choose the location you work at',
+  },
   a11y: {
     back: 'Back',
     close: 'Close',
@@ -49,6 +53,8 @@ export const enSupplement = {
     facebook: 'Log in with Facebook',
     google: 'Sign in with Google',
     apple: 'Sign in with Apple',
+    myLocation: 'Show my location',
+    rate: 'Rate {{count}} of 5',
   },
 };
 
@@ -72,6 +78,9 @@ export const viSupplement: typeof enSupplement = {
   eventDetail: {
     linkCopied: 'Đã sao chép liên kết sự kiện. Hãy dán vào nơi bạn muốn chia sẻ.',
   },
+  home: {
+    chooseLocation: 'Vui lòng chọn chi nhánh bạn làm việc',
+  },
   a11y: {
     back: 'Quay lại',
     close: 'Đóng',
@@ -93,5 +102,7 @@ export const viSupplement: typeof enSupplement = {
     facebook: 'Đăng nhập bằng Facebook',
     google: 'Đăng nhập bằng Google',
     apple: 'Đăng nhập bằng Apple',
+    myLocation: 'Hiện vị trí của tôi',
+    rate: 'Chấm {{count}} trên 5',
   },
 };

@@ -15,5 +15,6 @@ export const vi: StringTable = {
   qrCode: { ...viBooking.qrCode, ...viSupplement.qrCode },
   myBooking: { ...viBooking.myBooking, ...viSupplement.myBooking },
   eventDetail: { ...viAccount.eventDetail, ...viSupplement.eventDetail },
+  home: { ...viAccount.home, ...viSupplement.home },
   a11y: viSupplement.a11y,
 };

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { locationVar, MemoryStore, type CurrentLocation } from '../../core/state';
+import { createFakeNetInfo, OFFLINE, ONLINE } from '../../platform/netinfo/fake';
+import { addLocations } from '../../test/fixtures';
+import { createWorld, MEMBER, type World } from '../../test/world';
+import { resetUserLocationDetail } from '../position/getUserLocationDetail';
+import { Home } from './Home';
+import { resetHomeAvailability } from './useHomeAvailability';
+
+let world: World;
+const netinfo = createFakeNetInfo();
+
+async function setUp(options: { signIn?: boolean; location?: CurrentLocation | null } = {}) {
+  netinfo.set(ONLINE);
+  world = await createWorld({ ...(options.signIn === false ? {} : { signIn: MEMBER }), ports: { netinfo } });
+  resetHomeAvailability();
+  resetUserLocationDetail();
+  const location =
+    options.location === undefined
+      ? ({ id: '1', name: 'Lotus Sông Sài Gòn' } as CurrentLocation)
+      : options.location;
+  MemoryStore.location = location;
+  locationVar(location);
+}
+
+function show() {
+  return world.show(<Home componentId="Home" />, 'Home');
+}
+
+async function settle(ms = 300) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+function sent(name: string) {
+  return world.server.runtime.requests.list().filter((entry) => entry.operationName === name);
+}
+
+function modals() {
+  return world.navigation.commands.filter((command) => command.command === 'showModal');
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('Home', () => {
+  it('greets the member, shows the location with its sections and upcoming events', async () => {
+    await setUp();
+    show();
+    expect(screen.getByTestId('home-greetingName').textContent).toBe(', Nguyễn Minh Anh');
+    expect(screen.getByTestId('home-locationName').textContent).toBe('Lotus Sông Sài Gòn');
+    await screen.findByTestId('homeEvents-card-0');
+    expect(sent('getAvailableServiceGroups')[0]?.variables).toMatchObject({ locationId: '1' });
+    expect(sent('getWlaEvents')[0]?.variables).toMatchObject({
+      queryParams: { filters: [{ field: 'Event.status', data: 'UPCOMING' }] },
+    });
+    fireEvent.click(screen.getByTestId('homeEvents-card-0'));
+    expect(world.pushes()[0]).toMatchObject({ screen: 'EventDetail' });
+  });
+
+  it('greets a guest as such', async () => {
+    await setUp({ signIn: false });
+    show();
+    expect(screen.getByTestId('home-greetingName').textContent).toBe(', There!');
+  });
+
+  it('stores the device position and asks for the locations again with it', async () => {
+    await setUp();
+    show();
+    await waitFor(() => {
+      expect(MemoryStore.userPosition?.position).toEqual({
+        lat: world.geolocation.fix.latitude,
+        lng: world.geolocation.fix.longitude,
+      });
+    });
+    await waitFor(() => {
+      expect(sent('getLocations').at(-1)?.variables).toMatchObject({
+        queryParams: { geolocation: { userGeoLocation: { latitude: world.geolocation.fix.latitude } } },
+      });
+    });
+    expect(JSON.parse(world.storage.data.get('position') ?? 'null')).toMatchObject({
+      position: { lat: world.geolocation.fix.latitude },
+    });
+  });
+
+  it('the switcher opens the location choice on the current location, closable', async () => {
+    await setUp();
+    show();
+    fireEvent.click(screen.getByTestId('home-switcher'));
+    expect(world.commands()).toContain('showModal');
+    expect(JSON.stringify(modals()[0]?.args)).toContain('"currentLocation":{"id":"1"');
+    expect(JSON.stringify(modals()[0]?.args)).toContain('closeModal');
+  });
+
+  it('a current location past the first 50 offered is still available', async () => {
+    await setUp({ location: { id: 'extra-55', name: 'Lotus Extra 55' } as CurrentLocation });
+    addLocations(world, 55);
+    show();
+    await waitFor(() => expect(sent('getLocations').length).toBeGreaterThan(0));
+    await settle();
+    expect(world.alerts.raised).toEqual([]);
+  });
+
+  it('an unpublished current location alerts once per run; OK opens the choice on the first offered, unclosable', async () => {
+    await setUp({ location: { id: '5', name: 'Lotus Phú Nhuận' } as CurrentLocation });
+    const view = show();
+    await waitFor(() => expect(world.alerts.shown).toHaveLength(1), { timeout: 2000 });
+    expect(world.alerts.shown[0]?.message).toBe(
+      "Location 'Lotus Phú Nhuận' is unavailable. Please choose another location",
+    );
+    act(() => {
+      world.alerts.pressButton('OK');
+    });
+    const args = JSON.stringify(modals()[0]?.args);
+    expect(args).toContain('"currentLocation":{"id":"1"');
+    expect(args).not.toContain('closeModal');
+    view.unmount();
+    show();
+    await settle();
+    expect(world.alerts.raised).toHaveLength(1);
+  });
+
+  it('with no current location the alert asks to choose one', async () => {
+    await setUp({ location: null });
+    show();
+    await waitFor(() => expect(world.alerts.shown).toHaveLength(1), { timeout: 2000 });
+    expect(world.alerts.shown[0]?.message).toBe('Please choose the location you work at');
+  });
+
+  it('records the number of extra-service categories for the picker', async () => {
+    await setUp();
+    show();
+    await waitFor(() => {
+      expect(MemoryStore.totalExtraCategory).toBeGreaterThan(0);
+    });
+  });
+
+  it('going offline opens the offline screen; coming back fetches the sections again', async () => {
+    await setUp();
+    show();
+    await screen.findByTestId('homeEvents-card-0');
+    const before = sent('getWlaEvents').length;
+    act(() => {
+      netinfo.set(OFFLINE);
+    });
+    expect(JSON.stringify(modals())).toContain('LostInternet');
+    act(() => {
+      netinfo.set(ONLINE);
+    });
+    await waitFor(() => expect(sent('getWlaEvents').length).toBe(before + 1));
+  });
+});
+
+describe('the update prompt', () => {
+  const release = (version: string, isForceUpdate: boolean) => {
+    const { appVersions } = world.server.runtime.store;
+    appVersions.splice(
+      0,
+      appVersions.length,
+      ...appVersions.map((entry) => ({ ...entry, version, isForceUpdate })),
+    );
+  };
+
+  it('shows nothing when no update is out', async () => {
+    await setUp();
+    show();
+    await waitFor(() => expect(sent('checkForceUpdateVersion')).toHaveLength(1));
+    await settle(50);
+    expect(screen.queryByTestId('newUpdatePopup')).toBeNull();
+  });
+
+  it('an optional update offers "Remind me later", which hides it and remembers when', async () => {
+    await setUp();
+    release('9.0.0', false);
+    show();
+    fireEvent.click(await screen.findByTestId('newUpdatePopup-remind'));
+    await waitFor(() => expect(screen.queryByTestId('newUpdatePopup')).toBeNull());
+    expect(MemoryStore.remindTime).toBeInstanceOf(Date);
+    expect(world.storage.data.get('remindTime')).toMatch(/^"\d{4}-/);
+  });
+
+  it('a required update has no "Remind me later" and ignores an earlier reminder; Update now opens the store', async () => {
+    await setUp();
+    release('9.0.0', true);
+    MemoryStore.remindTime = new Date();
+    show();
+    const update = await screen.findByTestId('newUpdatePopup-update');
+    expect(screen.queryByTestId('newUpdatePopup-remind')).toBeNull();
+    fireEvent.click(update);
+    expect(world.platform.linking).toMatchObject({ opened: ['market://details?id=com.coworking.member'] });
+    await waitFor(() => expect(screen.queryByTestId('newUpdatePopup')).toBeNull());
+  });
+});

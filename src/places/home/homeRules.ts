@@ -1,0 +1,89 @@
+import { localizedText } from '../../core/util/localizedText';
+
+/** The most of the user's name the greeting shows. */
+export const GREETING_NAME_LENGTH = 20;
+
+interface Segmenter {
+  segment(text: string): Iterable<{ readonly segment: string }>;
+}
+
+function segmenter(): Segmenter | undefined {
+  const intl = Intl as unknown as { Segmenter?: new (locale?: string, options?: object) => Segmenter };
+  return intl.Segmenter ? new intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+}
+
+/** The first `count` characters as a reader counts them: an emoji, even a joined one, is one. */
+export function firstCharacters(text: string, count: number): string {
+  const characters = segmenter()?.segment(text);
+  const list = characters ? Array.from(characters, (part) => part.segment) : Array.from(text);
+  return list.slice(0, count).join('');
+}
+
+/** The bold part of the greeting: the name for a signed-in user, the guest's text otherwise. */
+export function greetingName(
+  user: { readonly token?: string | null; readonly fullName?: string | null } | null,
+  guestText: string,
+): string {
+  if (!user?.token) return guestText;
+  return `, ${firstCharacters(user.fullName ?? '', GREETING_NAME_LENGTH)}`;
+}
+
+export const UPDATE_STATUS = {
+  REQUIRED_UPDATE: 'REQUIRED_UPDATE',
+  NOT_REQUIRED_UPDATE: 'NOT_REQUIRED_UPDATE',
+  NO_VERSION_UPDATE: 'NO_VERSION_UPDATE',
+} as const;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** How long "Remind me later" keeps the prompt away. */
+export const REMIND_AFTER_DAYS = 3;
+
+/** When the user asked to be reminded, whether it was kept as a date or as its text; unreadable is none. */
+export function readRemindTime(value: unknown): number | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.getTime();
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  let text = value;
+  // The stored form is the JSON text of the date.
+  if (text.startsWith('"')) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed !== 'string') return undefined;
+      text = parsed;
+    } catch {
+      return undefined;
+    }
+  }
+  const instant = Date.parse(text);
+  return Number.isNaN(instant) ? undefined : instant;
+}
+
+/**
+ * Whether the update prompt shows: only for an answered record whose status asks for an update; an
+ * optional update waits three whole days after "Remind me later", a required one never waits.
+ */
+export function shouldShowUpdate(
+  record: { readonly updateStatus?: string | null } | null | undefined,
+  remindTime: unknown,
+  now: number,
+): boolean {
+  const status = record?.updateStatus;
+  if (status === UPDATE_STATUS.REQUIRED_UPDATE) return true;
+  if (status !== UPDATE_STATUS.NOT_REQUIRED_UPDATE) return false;
+  const remindedAt = readRemindTime(remindTime);
+  if (remindedAt === undefined) return true;
+  return Math.floor((now - remindedAt) / DAY_MS) >= REMIND_AFTER_DAYS;
+}
+
+/**
+ * The lines of what is new, in `language`: one per entry of a list, or, as the platform sends it,
+ * one per line of a single text, each without its leading dash.
+ */
+export function featureLines(features: unknown, language: string): string[] {
+  const texts = (Array.isArray(features) ? features : [features]).map((entry) =>
+    localizedText(entry, language),
+  );
+  return texts
+    .flatMap((text) => (text ?? '').split('\n'))
+    .map((line) => line.replace(/^\s*-\s*/, '').trim())
+    .filter((line) => line !== '');
+}

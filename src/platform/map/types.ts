@@ -1,0 +1,40 @@
+/** A point in decimal degrees. */
+export interface MapPoint {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface MapMarker extends MapPoint {
+  /** The marker's place in the caller's list; a press reports it back. */
+  readonly index: number;
+  readonly thumbnail: string;
+  /** What assistive technology announces for the marker. */
+  readonly label: string;
+  readonly selected: boolean;
+}
+
+export interface MapOptions {
+  /** Tile address with {z}, {x} and {y} in it. */
+  readonly tileUrl: string;
+  readonly center: MapPoint;
+  readonly zoom: number;
+}
+
+/** One drawn map. */
+export interface MapHandle {
+  /** Replaces the markers; `onPress` hears the pressed marker's index. */
+  setMarkers(markers: readonly MapMarker[], onPress: (index: number) => void): void;
+  /** Marks where the device is. */
+  setUserPoint(point: MapPoint | null): void;
+  /** Moves the camera's centre to the point over `durationMs`. */
+  animateTo(point: MapPoint, durationMs: number): void;
+  destroy(): void;
+}
+
+/**
+ * The map service. `host` is the native view the map fills (an element on the web); the engine is
+ * loaded on the first `create`, so nothing of it is fetched before a map is shown.
+ */
+export interface MapPort {
+  create(host: unknown, options: MapOptions): Promise<MapHandle>;
+}
