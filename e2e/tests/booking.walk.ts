@@ -40,8 +40,9 @@ async function sent(operationName: string): Promise<readonly Record<string, unkn
  * a sign-in is another request: its answer carries the user's own fields.
  */
 async function assertNoRequestTwice(asked: Readonly<Record<string, number>> = {}): Promise<void> {
-  // Home asks for its events again, on the signed-in client, once the guest has signed in.
-  const repeats: Readonly<Record<string, number>> = { getWlaEvents: 2, ...asked };
+  // Home asks for its events again once the guest has signed in, but on the main endpoint: the key
+  // names the endpoint, so that is another request.
+  const repeats: Readonly<Record<string, number>> = asked;
   const counts = new Map<string, number>();
   for (const request of await sentRequests()) {
     const key = `${request.operationName ?? ''} ${request.endpoint} ${JSON.stringify(request.variables)}`;

@@ -56,7 +56,7 @@ describe('Home', () => {
     expect(sent('getWlaEvents')[0]?.variables).toMatchObject({
       queryParams: { filters: [{ field: 'Event.status', data: 'UPCOMING' }] },
     });
-    fireEvent.click(screen.getByTestId('homeEvents-card-0'));
+    fireEvent.click(screen.getByTestId('homeEvents-card-0-join'));
     expect(world.pushes()[0]).toMatchObject({ screen: 'EventDetail' });
   });
 

@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
 import type { GetWlaEventsQuery } from '../../core/api/operations';
 import { translate } from '../../core/i18n';
-import { createNavigator } from '../../core/navigation';
+import { BOTTOM_TAB_ID, createNavigator } from '../../core/navigation';
 import { Constants } from '../../core/theme';
 import { Box, SkeletonShimmer, Text } from '../../ui';
-import { EventPreviewCard, type HomeEvent } from './EventPreviewCard';
+import { EventCard, openEventDetail } from '../../community';
 
 export interface HomeUpcomingEventsProps {
   readonly componentId: string;
@@ -16,14 +16,8 @@ export interface HomeUpcomingEventsProps {
 export function HomeUpcomingEvents({ data, loading }: HomeUpcomingEventsProps) {
   const width = Constants.SCREEN_WIDTH;
   const events = data?.items ?? [];
-  const open = (event: HomeEvent) => {
-    // Events open on the Home tab whichever screen hosts the section.
-    createNavigator({ componentId: 'Home' }).push({
-      screen: 'EventDetail',
-      isTopBarEnable: false,
-      passProps: { eventItem: event },
-    });
-  };
+  // Events open on the Home tab whichever screen hosts the section.
+  const navigator = createNavigator({ componentId: BOTTOM_TAB_ID.HOME });
   if (loading) {
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="homeEvents-loading">
@@ -53,11 +47,13 @@ export function HomeUpcomingEvents({ data, loading }: HomeUpcomingEventsProps) {
       >
         {events.map((event, index) => (
           <Box key={event.id} mRight={index === events.length - 1 ? 15 : 10}>
-            <EventPreviewCard
+            <EventCard
               testID={`homeEvents-card-${String(index)}`}
               item={event}
-              width={width - 60}
-              onPress={open}
+              onPress={(item) => {
+                openEventDetail(navigator, item, BOTTOM_TAB_ID.HOME);
+              }}
+              style={{ marginLeft: 0, width: width - 60 }}
             />
           </Box>
         ))}
