@@ -5,10 +5,9 @@ import { translate, translateDynamic, useLanguage } from '../../core/i18n';
 import { firstPicture, localizedText } from '../../core/util';
 import { formatDateTime } from '../../core/util/formatters';
 import { Button, Text, TouchableBox } from '../../ui';
-import { AttachedPhotos } from '../../ui/viewers';
 import { calculateDurationDateRange, formatWorkingTime } from '../rules';
 import { packageUnit, statusColor, statusLabelKey } from '../myBookings/bookingRules';
-import { AttachedFileList } from './AttachedFileList';
+import { NoteAndAttachments } from './NoteAndAttachments';
 import { BookedServiceSummary } from './BookedServiceSummary';
 import { Amount, Card, Dashed, DetailFailed, DetailVeil, LabelledRow, partStyles } from './DetailParts';
 import { orMissing, payTypeLabel } from './detailRules';
@@ -179,30 +178,12 @@ export function MyBookingDetail({ componentId, bookingId }: MyBookingDetailProps
             </LabelledRow>
           </View>
         </Card>
-        <Card testID="myBookingDetail-note">
-          <View style={partStyles.inner}>
-            <Text type="bold16">{translate('newBooking.step2.note')}</Text>
-            <Text type="regular14" marginTop={8}>
-              {record?.note ? record.note : translate('filter.none')}
-            </Text>
-          </View>
-        </Card>
-        {images.length > 0 && (
-          <Card>
-            <View style={partStyles.inner}>
-              <Text type="bold16">{translate('incidentReport.attachedPhotos')}</Text>
-              <AttachedPhotos images={images} numberOfImage={3} isAdd={false} />
-            </View>
-          </Card>
-        )}
-        {files.length > 0 && (
-          <Card>
-            <View style={partStyles.inner}>
-              <Text type="bold16">{translate('incidentReport.attachedFiles')}</Text>
-              <AttachedFileList files={files} isAdd={false} />
-            </View>
-          </Card>
-        )}
+        <NoteAndAttachments
+          note={record?.note}
+          images={images}
+          files={files}
+          noteTestID="myBookingDetail-note"
+        />
         {flags.cancel && (
           <Button
             testID="myBookingDetail-cancel"

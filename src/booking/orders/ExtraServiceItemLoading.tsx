@@ -1,29 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Colors } from '../../core/theme';
-import { SkeletonShimmer } from '../../ui';
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
-    flexDirection: 'row',
-  },
-  lines: { flex: 1, marginLeft: 10, justifyContent: 'space-around' },
-});
+import { ListCardLoading } from '../shared/ListCardLoading';
 
 /** An order card's skeleton while the list loads. */
 export function ExtraServiceItemLoading() {
-  return (
-    <View style={styles.card} testID="extraServiceItemLoading">
-      <SkeletonShimmer contentWidth={50} contentHeight={50} />
-      <View style={styles.lines}>
-        <SkeletonShimmer contentWidth={160} contentHeight={12} />
-        <SkeletonShimmer contentWidth={120} contentHeight={12} />
-      </View>
-    </View>
-  );
+  return <ListCardLoading testID="extraServiceItemLoading" pictureSize={50} lineWidths={[160, 120]} />;
 }

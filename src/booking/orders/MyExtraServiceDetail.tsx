@@ -8,8 +8,7 @@ import { createNavigator } from '../../core/navigation';
 import { Colors } from '../../core/theme';
 import { formatDateTime } from '../../core/util/formatters';
 import { Text, TouchableBox } from '../../ui';
-import { AttachedPhotos } from '../../ui/viewers';
-import { AttachedFileList } from '../detail/AttachedFileList';
+import { NoteAndAttachments } from '../detail/NoteAndAttachments';
 import {
   Amount,
   Card,
@@ -158,30 +157,7 @@ export function MyExtraServiceDetail({ componentId, extraServiceId }: MyExtraSer
             )}
           </View>
         </Card>
-        <Card>
-          <View style={partStyles.inner}>
-            <Text type="bold16">{translate('newBooking.step2.note')}</Text>
-            <Text type="regular14" marginTop={8}>
-              {order?.note ? order.note : translate('filter.none')}
-            </Text>
-          </View>
-        </Card>
-        {images.length > 0 && (
-          <Card>
-            <View style={partStyles.inner}>
-              <Text type="bold16">{translate('incidentReport.attachedPhotos')}</Text>
-              <AttachedPhotos images={images} numberOfImage={3} isAdd={false} />
-            </View>
-          </Card>
-        )}
-        {files.length > 0 && (
-          <Card>
-            <View style={partStyles.inner}>
-              <Text type="bold16">{translate('incidentReport.attachedFiles')}</Text>
-              <AttachedFileList files={files} isAdd={false} />
-            </View>
-          </Card>
-        )}
+        <NoteAndAttachments note={order?.note} images={images} files={files} />
       </ScrollView>
       {query.loading && <DetailVeil color={Colors.mainL6} />}
     </View>
