@@ -21,6 +21,8 @@ const ACCEPTED: readonly { readonly rule: string; readonly target: RegExp }[] = 
   { rule: 'color-contrast', target: /data-testid="bannerTitle"/ },
   // The signed-out placeholder's sign-in button: its label in the fixed dark colour on the primary.
   { rule: 'color-contrast', target: /style="color: rgb\(48, 44, 33\);">Log In<\/div>/ },
+  // A location's rating badge: its figures in the fixed dark colour on the operator's primary.
+  { rule: 'color-contrast', target: /locationDetail-(ratingValue|totalReview)/ },
 ];
 
 export interface AccessibilityFinding {

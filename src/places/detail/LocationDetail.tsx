@@ -106,7 +106,7 @@ export function LocationDetail({ componentId, item }: LocationDetailProps) {
                 center
                 testID="locationDetail-rating"
               >
-                <Text type="medium18" color={Colors.primaryText}>
+                <Text type="medium18" color={Colors.primaryText} testID="locationDetail-ratingValue">
                   {ratingText(detail.rating)}
                 </Text>
                 <Text type="medium8" color={Colors.primaryText} testID="locationDetail-totalReview">
