@@ -48,6 +48,12 @@ export async function sentOperations(walk: Walk, operationName: string): Promise
   return body.requests;
 }
 
+/** The variables of each `operationName` request the server has received since its last reset. */
+export async function sentVariables(walk: Walk, operationName: string): Promise<Record<string, unknown>[]> {
+  const requests = (await sentOperations(walk, operationName)) as { variables: unknown }[];
+  return requests.map((request) => request.variables as Record<string, unknown>);
+}
+
 export async function resetServer(walk: Walk): Promise<void> {
   await fetch(`${walk.server.url}/__control/reset`, {
     method: 'POST',

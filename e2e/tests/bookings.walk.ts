@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { startWalk, type Walk } from '../harness.ts';
-import { resetServer, signedInPhone } from '../support/session.ts';
+import { shownOn } from '../support/locators.ts';
+import { resetServer, sentVariables, signedInPhone } from '../support/session.ts';
 
 let walk: Walk;
 let context: BrowserContext;
@@ -15,21 +16,12 @@ after(async () => {
   await walk.close();
 });
 
-interface SentRequest {
-  readonly operationName: string | null;
-  readonly variables: unknown;
-}
-
-async function sent(operationName: string): Promise<readonly Record<string, unknown>[]> {
-  const response = await fetch(`${walk.server.url}/__control/requests`);
-  const { requests } = (await response.json()) as { requests: SentRequest[] };
-  return requests
-    .filter((request) => request.operationName === operationName)
-    .map((request) => request.variables as Record<string, unknown>);
+function sent(operationName: string): Promise<readonly Record<string, unknown>[]> {
+  return sentVariables(walk, operationName);
 }
 
 function shown(testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`);
+  return shownOn(page, testId);
 }
 
 async function cardIds(prefix: string): Promise<string[]> {
