@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import type { Rolldown } from 'vite';
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import { preloadFonts } from './scripts/vite/preloadFonts';
-import { findRootModules, rootGroups } from './scripts/vite/rootChunks';
+import { compileHints } from './scripts/vite/compileHints';
+import { findRootModules, rootGroups, rootName } from './scripts/vite/rootChunks';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 const webRoot = fileURLToPath(new URL('./web', import.meta.url));
@@ -38,38 +39,42 @@ async function buildFor(mode: string, command: string): Promise<ViteUserConfig> 
   return appBuild(mode, findRoots ? await findRootModules(configFile, ROOTS_MODE, ROOT_SCREENS) : new Map());
 }
 
-export default defineConfig(async ({ mode, command }): Promise<ViteUserConfig> => ({
-  ...(await buildFor(mode, command)),
-  root: webRoot,
-  base: './',
-  publicDir: false,
-  plugins: [
-    // The Latin faces of the weights the intro, Home and the tab bar draw with.
-    preloadFonts({
-      page: 'index.html',
-      faces: [400, 500, 600, 700].map((weight) => `manrope-latin-${String(weight)}-normal.woff2`),
-    }),
-  ],
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.mjs', '.js', '.jsx', '.json'],
-  },
-  server: { host: '127.0.0.1' },
-  test: {
-    root: projectRoot,
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'server/**/*.test.ts',
-      'scripts/**/*.test.ts',
-      'web/**/*.test.{ts,tsx}',
+export default defineConfig(async ({ mode, command }): Promise<ViteUserConfig> => {
+  const { plugins = [], ...build } = await buildFor(mode, command);
+  return {
+    ...build,
+    root: webRoot,
+    base: './',
+    publicDir: false,
+    plugins: [
+      // The Latin faces of the weights the intro, Home and the tab bar draw with.
+      preloadFonts({
+        page: 'index.html',
+        faces: [400, 500, 600, 700].map((weight) => `manrope-latin-${String(weight)}-normal.woff2`),
+      }),
+      ...plugins,
     ],
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['src/test/setup.ts'],
-    restoreMocks: true,
-    unstubGlobals: true,
-  },
-}));
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.mjs', '.js', '.jsx', '.json'],
+    },
+    server: { host: '127.0.0.1' },
+    test: {
+      root: projectRoot,
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'web/**/*.test.{ts,tsx}',
+      ],
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['src/test/setup.ts'],
+      restoreMocks: true,
+      unstubGlobals: true,
+    },
+  };
+});
 
 // react-native-web marks its modules "use client", which means nothing in a client-only bundle.
 const onLog: NonNullable<Rolldown.InputOptions['onLog']> = (level, log, handler) => {
@@ -123,8 +128,12 @@ const STARTUP_GROUPS: Rolldown.CodeSplittingGroup[] = [
   { name: 'app', tags: ['$initial'], priority: 10 },
 ];
 
+/** The root screens whose scripts are compiled as they arrive: the two a start can show first. */
+const FIRST_SCREENS = ROOT_SCREENS.slice(0, 2).map(rootName);
+
 function appBuild(mode: string, roots: ReadonlyMap<string, readonly string[]>) {
   return {
+    plugins: [compileHints(FIRST_SCREENS)],
     define: { __DEV__: JSON.stringify(mode !== 'production' && mode !== ROOTS_MODE), global: GLOBAL },
     build: {
       outDir: distDir,

@@ -56,6 +56,11 @@ export function rootModules(
   return result;
 }
 
+/** The name of a root's chunk: its file's name without the extension. */
+export function rootName(root: string): string {
+  return (root.split('/').pop() ?? 'root').replace(/\.[jt]sx?$/, '');
+}
+
 /** One group per root, named after its file, each below `priority` and above the bundler's own rules. */
 export function rootGroups(
   modules: ReadonlyMap<string, readonly string[]>,
@@ -64,7 +69,7 @@ export function rootGroups(
   return [...modules].map(([root, ids], index) => {
     const members = new Set(ids);
     return {
-      name: (root.split('/').pop() ?? 'root').replace(/\.[jt]sx?$/, ''),
+      name: rootName(root),
       priority: priority - index,
       test: (id: string) => members.has(id),
     };
