@@ -4,7 +4,7 @@ import { findChromium } from './chromium.ts';
 import { describeFindings, watchScreens, type AccessibilityFinding } from './support/accessibility.ts';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
-export const TIME_ZONE = 'Asia/Ho_Chi_Minh';
+const TIME_ZONE = 'Asia/Ho_Chi_Minh';
 /** Every walk starts at the same moment, so dates on screen are the same in every run. */
 export const FIXED_NOW = new Date('2027-01-04T09:00:00+07:00');
 /** Where every phone stands: near the Sài Gòn river, a few hundred metres from the first seeded location. */

@@ -14,7 +14,7 @@ export interface StartupSnapshot {
   readonly primaryColor: string;
 }
 
-export interface WalkHooks {
+interface WalkHooks {
   readonly engine: NavigationEngine;
   readonly createNavigator: typeof createNavigator;
   readonly setLanguage: (language: string) => Promise<void>;

@@ -34,7 +34,7 @@ export interface AccessibilityFinding {
 }
 
 /** Runs axe on what the page shows now and answers its serious and critical findings. */
-export async function accessibilityFindings(page: Page, screen: string): Promise<AccessibilityFinding[]> {
+async function accessibilityFindings(page: Page, screen: string): Promise<AccessibilityFinding[]> {
   const results = await new AxeBuilder({ page }).analyze();
   const findings: AccessibilityFinding[] = [];
   for (const violation of results.violations) {

@@ -9,7 +9,7 @@ const SIGN_IN = `mutation login($input: LoginInputDto!) {
 export const DEMO_MEMBER = { email: 'member@example.com', password: 'Member@123' } as const;
 
 /** Signs the demo member in at the server, as the sign-in screen would. */
-export async function signIn(walk: Walk): Promise<Record<string, unknown>> {
+async function signIn(walk: Walk): Promise<Record<string, unknown>> {
   const response = await fetch(`${walk.server.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

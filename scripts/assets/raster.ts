@@ -129,7 +129,7 @@ export const minus =
   (x, y) =>
     shape(x, y) && !hole(x, y);
 
-export const intersect =
+const intersect =
   (a: Shape, b: Shape): Shape =>
   (x, y) =>
     a(x, y) && b(x, y);

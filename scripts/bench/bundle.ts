@@ -30,7 +30,7 @@ function sizes(paths: readonly string[]): { bytes: number; gzipBytes: number } {
 }
 
 /** Scripts named by the page: `<script type="module" src>` and `<link rel="modulepreload" href>`. */
-export function initialScripts(html: string): string[] {
+function initialScripts(html: string): string[] {
   const found = new Set<string>();
   for (const match of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) found.add(match[1] ?? '');
   for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) found.add(match[1] ?? '');

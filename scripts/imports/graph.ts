@@ -13,7 +13,7 @@ function isFile(path: string): boolean {
 }
 
 /** The file a relative specifier names, tried as the bundler tries it; undefined for packages. */
-export function resolveSpecifier(fromFile: string, specifier: string): string | undefined {
+function resolveSpecifier(fromFile: string, specifier: string): string | undefined {
   if (!specifier.startsWith('.')) return undefined;
   const base = resolve(dirname(fromFile), specifier);
   if (isFile(base) && !base.endsWith('.ts') && !base.endsWith('.tsx')) return undefined;

@@ -7,7 +7,7 @@ const PREFIX = 'scrypt';
  * The rule for a new password, the same as the app's: at least 8 characters of unaccented letters, digits,
  * spaces and the symbols @$!%()*#?&^<>, with at least one letter, one digit and one symbol.
  */
-export const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%()*#?&^<>])[A-Za-z\d @$!%()*#?&^<>]{8,}$/;
+const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%()*#?&^<>])[A-Za-z\d @$!%()*#?&^<>]{8,}$/;
 
 export const meetsPasswordRule = (password: string): boolean => PASSWORD_RULE.test(password);
 

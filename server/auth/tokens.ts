@@ -1,6 +1,6 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-export interface AccessClaims {
+interface AccessClaims {
   readonly sub: string;
   /** Seconds since the epoch, on the server's clock. */
   readonly iat: number;

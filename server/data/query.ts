@@ -2,7 +2,7 @@ import { badRequest } from '../graphql/errors.ts';
 import { LIST_FIELDS, type ListFields } from './queryFields.ts';
 import { foldText, textsOf } from './text.ts';
 
-export const QUERY_OPERATORS = [
+const QUERY_OPERATORS = [
   'eq',
   'gt',
   'gte',
@@ -16,7 +16,7 @@ export const QUERY_OPERATORS = [
   'nin',
   'unaccentLike',
 ] as const;
-export type QueryOperator = (typeof QUERY_OPERATORS)[number];
+type QueryOperator = (typeof QUERY_OPERATORS)[number];
 
 export interface QueryFilter {
   readonly field: string;
@@ -32,7 +32,7 @@ export interface QueryParams {
   readonly q?: string | null;
 }
 
-export interface PageMeta {
+interface PageMeta {
   readonly totalItems: number;
   readonly itemCount: number;
   readonly itemsPerPage: number;

@@ -40,7 +40,7 @@ export interface SeedData {
   readonly serviceUnits: string[];
 }
 
-export interface RefreshGrant {
+interface RefreshGrant {
   readonly userId: string;
   readonly expiresAt: number;
 }
@@ -57,7 +57,7 @@ export interface VerificationCode {
  * A second registration of an address whose account is not confirmed yet: its details wait beside the
  * account, untouched, until its own code proves the address.
  */
-export interface PendingRegistration {
+interface PendingRegistration {
   readonly code: VerificationCode;
   readonly passwordHash: string;
   readonly fullName: string;
@@ -71,12 +71,12 @@ export interface SocialIdentity {
   readonly fullName: string;
 }
 
-export interface UploadSlot {
+interface UploadSlot {
   readonly contentType: string;
   readonly expiresAt: number;
 }
 
-export interface StoredFile {
+interface StoredFile {
   readonly contentType: string;
   readonly bytes: Buffer;
 }

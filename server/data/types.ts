@@ -8,13 +8,13 @@ export interface LocalizedText {
   readonly en: string;
 }
 
-export interface DayHours {
+interface DayHours {
   readonly openTime: string;
   readonly closeTime: string;
   readonly isOpen: boolean;
 }
 
-export type WeekDay = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
+type WeekDay = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 export type WorkingTime = Readonly<Record<WeekDay, DayHours>>;
 
 export interface Coordinates {
@@ -121,7 +121,7 @@ export interface Amenity {
   readonly updatedAt: string;
 }
 
-export interface GalleryItem {
+interface GalleryItem {
   readonly url: string;
   readonly key: string;
 }
@@ -256,7 +256,7 @@ export interface BusinessPaymentInfo {
   readonly isActive: boolean;
 }
 
-export interface Checkin {
+interface Checkin {
   readonly id: string;
   readonly startTime: string;
   readonly endTime: string | null;

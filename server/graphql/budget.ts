@@ -7,7 +7,7 @@ export interface RequestBudget {
   stopped: ApiError | undefined;
 }
 
-export const timedOut = (limitMs: number): ApiError =>
+const timedOut = (limitMs: number): ApiError =>
   new ApiError(503, 'REQUEST_TIMEOUT', `The request took longer than ${limitMs} ms and was stopped`);
 
 export function newBudget(limitMs: number): RequestBudget {

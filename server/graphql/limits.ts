@@ -32,7 +32,7 @@ export interface QueryLimits {
 }
 
 /** Lists that are not paged hold a handful of records (a post's comments, a location's rooms). */
-export const UNPAGED_LIST_SIZE = 10;
+const UNPAGED_LIST_SIZE = 10;
 
 export interface QueryShape {
   readonly depth: number;

@@ -7,19 +7,19 @@ import type { Context } from './context.ts';
 
 // Built from this file's own path: a `new URL(file, import.meta.url)` would be taken for an asset
 // address by the bundler that runs the app's tests.
-export const SCHEMA_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'schema.graphql');
+const SCHEMA_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'schema.graphql');
 
 /** One field's resolver; the binding below passes the schema's coerced arguments. */
-export type FieldResolver = (source: never, args: never, ctx: Context) => unknown;
+type FieldResolver = (source: never, args: never, ctx: Context) => unknown;
 export type ResolverMap = Readonly<Record<string, Readonly<Record<string, FieldResolver>>>>;
 
-export interface BindReport {
+interface BindReport {
   /** Resolvers naming a type or field the schema lacks. */
   readonly unbound: string[];
 }
 
 /** Attaches resolvers to the schema's fields; fields without one read the property of the same name. */
-export function bindResolvers(schema: GraphQLSchema, resolvers: ResolverMap): BindReport {
+function bindResolvers(schema: GraphQLSchema, resolvers: ResolverMap): BindReport {
   const unbound: string[] = [];
   for (const [typeName, fields] of Object.entries(resolvers)) {
     const type = schema.getType(typeName);
@@ -45,7 +45,7 @@ export function bindResolvers(schema: GraphQLSchema, resolvers: ResolverMap): Bi
  * Every field first checks the request's time budget, so a request that runs too long stops at its next
  * field rather than running on after its refusal was sent.
  */
-export function guardFields(schema: GraphQLSchema): void {
+function guardFields(schema: GraphQLSchema): void {
   for (const type of Object.values(schema.getTypeMap())) {
     if (!(type instanceof GraphQLObjectType) || type.name.startsWith('__')) continue;
     for (const field of Object.values(type.getFields())) {

@@ -40,7 +40,7 @@ function contentTypeOf(headers: OutgoingHttpHeaders): string {
 }
 
 /** Ends `res` with `body`, gzipped when the client takes it and the body is worth it. */
-export function endCompressible(
+function endCompressible(
   req: IncomingMessage,
   res: ServerResponse,
   status: number,

@@ -118,7 +118,7 @@ const ROUTES: Readonly<Record<string, ControlHandler>> = {
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
 
 /** Whether the Host header names this machine: a page on another name that resolves here does not. */
-export const isLoopbackHost = (host: string | undefined): boolean =>
+const isLoopbackHost = (host: string | undefined): boolean =>
   host !== undefined && LOOPBACK_HOST.test(host.trim());
 
 const isJson = (contentType: string | undefined): boolean =>

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** The headers the app sends on its requests. */
-export const APP_HEADERS = [
+const APP_HEADERS = [
   'platform',
   'appversion',
   'appdevice',

@@ -1,5 +1,5 @@
 /** A push message as the push service would deliver it to the app. */
-export interface PushMessage {
+interface PushMessage {
   readonly id: string;
   readonly sentAt: string;
   readonly notification: { readonly title: string; readonly body: string };
@@ -7,7 +7,7 @@ export interface PushMessage {
   readonly data: Readonly<Record<string, string>>;
 }
 
-export type PushListener = (message: PushMessage) => void;
+type PushListener = (message: PushMessage) => void;
 
 export interface PushHub {
   send(message: Omit<PushMessage, 'id'>): PushMessage;

@@ -1,4 +1,4 @@
-export interface LoggedRequest {
+interface LoggedRequest {
   readonly at: string;
   readonly endpoint: 'main' | 'public';
   readonly operationName: string | null;
@@ -15,7 +15,7 @@ const LIMIT = 200;
 const SECRET_KEY = /password|token|secret|verifycode|resetcode/i;
 
 /** A copy of request variables with every secret replaced, so the log can be read by tests safely. */
-export function redact(value: unknown): unknown {
+function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(

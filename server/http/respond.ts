@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-export function sendJsonText(res: ServerResponse, status: number, text: string): void {
+function sendJsonText(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
   res.end(text);
 }

@@ -3,7 +3,7 @@ import type { Runtime } from '../runtime.ts';
 import { badRequest } from '../graphql/errors.ts';
 
 /** Types the app uploads: photos, receipts and chat attachments; each with the extension its key gets. */
-export const UPLOAD_TYPES: Readonly<Record<string, string>> = {
+const UPLOAD_TYPES: Readonly<Record<string, string>> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
   'image/gif': 'gif',
@@ -18,7 +18,7 @@ export const UPLOAD_TYPES: Readonly<Record<string, string>> = {
 };
 
 /** Keys the server makes: never a client's file name, so never a path. */
-export const KEY_PATTERN = /^[0-9]+-[0-9a-f]{16}\.[a-z]+$/;
+const KEY_PATTERN = /^[0-9]+-[0-9a-f]{16}\.[a-z]+$/;
 
 const mediaType = (contentType: string): string => contentType.split(';')[0]?.trim().toLowerCase() ?? '';
 

@@ -3,7 +3,7 @@ import { at, picture, text, type SeedContext } from './context.ts';
 import { BUSINESS_ID } from './places.ts';
 
 /** The bundle id the development build of the app names itself by. */
-export const DEVELOPMENT_BUNDLE_ID = 'com.lotus.member.dev';
+const DEVELOPMENT_BUNDLE_ID = 'com.lotus.member.dev';
 
 export function seedBusinessConfig(ctx: SeedContext): BusinessConfig {
   return {

@@ -31,7 +31,7 @@ interface GroupSpec {
   readonly packages: readonly (readonly [string, number])[];
 }
 
-export const PACKAGE_TYPES: PackageType[] = [
+const PACKAGE_TYPES: PackageType[] = [
   { id: '1', name: '1 hour', duration: 1, unit: 'hours' },
   { id: '2', name: 'Half day', duration: 4, unit: 'hours' },
   { id: '3', name: 'Day pass', duration: 1, unit: 'days' },

@@ -3,7 +3,7 @@ import { MEMBER_ID, STAFF_ID } from './accounts.ts';
 import { at, picture, text, type SeedContext } from './context.ts';
 import { BUSINESS_ID } from './places.ts';
 
-export const NOTIFICATION_TYPES = [
+const NOTIFICATION_TYPES = [
   'NEW_MESSAGE',
   'CONFIRMED_BOOKING',
   'CANCELLED_BOOKING',

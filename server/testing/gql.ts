@@ -1,6 +1,6 @@
 import type { InProcessExecutor } from '../inProcess.ts';
 
-export interface GqlError {
+interface GqlError {
   readonly statusCode: number;
   readonly messageCode: string;
   readonly message: string;

@@ -1,2 +1,2 @@
 // What other features may use of the account feature: its openers, never its screens.
-export { openLogin, openProfile, promptCompleteProfile } from './openers';
+export { openLogin, promptCompleteProfile } from './openers';

@@ -1,8 +1,2 @@
 // What other features may use of the mailbox feature: its openers, never its screens.
-export {
-  openConversation,
-  openEnquiry,
-  openIncidentDetail,
-  openIncidentList,
-  openIncidentReport,
-} from './openers';
+export { openEnquiry } from './openers';

@@ -4,19 +4,12 @@ import { useEffect, useRef } from 'react';
 import { getPlatform } from '../platform';
 
 /** One page of a list, in the server's query shape. */
-export const LIMIT = 10;
+const LIMIT = 10;
 
 export interface Filter {
   readonly field: string;
   readonly operator: 'eq';
   readonly data: string;
-}
-
-export interface QueryParams {
-  readonly limit: number;
-  readonly page: number;
-  readonly orderBy?: string;
-  readonly filters?: readonly Filter[];
 }
 
 const locationFilter = (field: string, locationId: string | undefined): Filter[] =>

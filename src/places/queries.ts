@@ -10,7 +10,7 @@ import type { LocationListItem, UserPosition } from '../core/state/types';
 import { geolocationVariable } from './position/positionStore';
 
 /** The locations a member may choose: active and published. */
-export const OFFERED_LOCATION_FILTERS: readonly QueryFilter[] = [
+const OFFERED_LOCATION_FILTERS: readonly QueryFilter[] = [
   { field: 'Location.isActive', operator: 'eq', data: 'true' },
   { field: 'Location.status', operator: 'eq', data: 'PUBLISHED' },
 ];

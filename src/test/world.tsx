@@ -68,12 +68,12 @@ export interface WorldOptions {
   readonly language?: 'en' | 'vi';
 }
 
-export interface NavigationCommand {
+interface NavigationCommand {
   readonly command: string;
   readonly args: readonly unknown[];
 }
 
-export interface PushedScreen {
+interface PushedScreen {
   readonly screen: string;
   readonly id: string | undefined;
   readonly passProps: Readonly<Record<string, unknown>>;

@@ -4,4 +4,3 @@ export * from './lists';
 export * from './alerts';
 export * from './popups';
 export * from './sheets';
-export * from './veil';

@@ -4,7 +4,7 @@ import { resetBrandColors } from '../../src/core/theme/colors';
 export type GalleryBrand = 'default' | 'operator';
 
 /** A teal operator with white button labels: far enough from the default yellow to see where it lands. */
-export const OPERATOR_BRAND = { primary: '#0F766E', buttonText: '#FFFFFF' } as const;
+const OPERATOR_BRAND = { primary: '#0F766E', buttonText: '#FFFFFF' } as const;
 
 /**
  * Puts one brand family into the shared palette. The app does this once at start-up; the gallery

@@ -97,16 +97,16 @@ export function openPicker(componentId: string, report: Report): Promise<void> {
 }
 
 /** The search condition of the incident-type sheet: the typed text against both languages' names. */
-export const INCIDENT_TYPE_SEARCH: QueryFilter = {
+const INCIDENT_TYPE_SEARCH: QueryFilter = {
   field: 'IncidentType.displayName',
   operator: Query_Operator.UnaccentLike,
   data: '',
 };
 
 /** Incident types come one per location, so a row names its location too. */
-export const INCIDENT_TYPE_LOCATION_KEY = 'locationId';
+const INCIDENT_TYPE_LOCATION_KEY = 'locationId';
 
-export function incidentTypeNameKey(): string {
+function incidentTypeNameKey(): string {
   return `displayName.${getCurrentLanguage()}`;
 }
 

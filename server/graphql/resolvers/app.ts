@@ -6,7 +6,7 @@ import type { ResolverMap } from '../schema.ts';
 import { nowIso } from './shared.ts';
 
 /** Compares dotted version numbers part by part; a missing part counts as 0. */
-export function compareVersions(a: string, b: string): number {
+function compareVersions(a: string, b: string): number {
   const parts = (version: string): number[] =>
     version.split('.').map((part) => Number.parseInt(part, 10) || 0);
   const x = parts(a);
@@ -18,7 +18,7 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-export function updateStatus(latest: AppVersion, appVersion: string): string {
+function updateStatus(latest: AppVersion, appVersion: string): string {
   if (appVersion === '' || compareVersions(appVersion, latest.version) >= 0) return 'NO_VERSION_UPDATE';
   return latest.isForceUpdate ? 'REQUIRED_UPDATE' : 'NOT_REQUIRED_UPDATE';
 }

@@ -1,6 +1,6 @@
 import { badRequest } from '../errors.ts';
 
-export const MAX_EMAIL_LENGTH = 254;
+const MAX_EMAIL_LENGTH = 254;
 export const MAX_NAME_LENGTH = 100;
 export const MAX_PHONE_LENGTH = 30;
 

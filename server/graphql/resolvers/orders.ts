@@ -421,5 +421,3 @@ export const orderResolvers: ResolverMap = {
       findById(ctx.runtime.store.extraServiceTypes, line.extraServiceTypeId) ?? null,
   },
 };
-
-export { isCancelable };

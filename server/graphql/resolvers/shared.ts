@@ -1,4 +1,4 @@
-import type { Json, LocalizedText, User } from '../../data/types.ts';
+import type { Json, User } from '../../data/types.ts';
 import type { Context } from '../context.ts';
 import { badRequest, notFound } from '../errors.ts';
 
@@ -46,9 +46,6 @@ export function idFromNumber(value: number, what: string): string {
   if (!Number.isInteger(value) || value < 0) throw badRequest('INVALID_ID', `${what} must be a whole number`);
   return String(value);
 }
-
-export const localized = (ctx: Context, value: LocalizedText): string =>
-  value[ctx.client.language] || value.en;
 
 export function requireText(value: string | null | undefined, field: string): string {
   const trimmed = value?.trim() ?? '';

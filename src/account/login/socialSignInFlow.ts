@@ -15,7 +15,7 @@ export interface SocialSignInDeps {
 }
 
 /** Which provider to sign out of later: Google and Facebook keep a session of their own, Apple none. */
-export function loginTypeOf(provider: SocialProvider): LoginType {
+function loginTypeOf(provider: SocialProvider): LoginType {
   return provider === 'apple' ? '' : provider;
 }
 

@@ -3,8 +3,8 @@ import type { SessionUser } from '../../core/state';
 import { findCountryByName } from '../../core/util';
 import { emailError, fullNameError, type FormErrors } from '../shared/formRules';
 
-export const PHONE_MIN = 9;
-export const PHONE_MAX = 15;
+const PHONE_MIN = 9;
+const PHONE_MAX = 15;
 
 export interface ProfileForm {
   readonly fullName: string;
@@ -76,7 +76,7 @@ export function birthdayOfChosenDate(date: Date): string {
 }
 
 /** The birthday sent back: the chosen or loaded text, null when there is none. */
-export function birthdayToSend(birthday: string): string | null {
+function birthdayToSend(birthday: string): string | null {
   return birthday === '' ? null : birthday;
 }
 

@@ -16,7 +16,7 @@ export function languageOptionIndex(language: string): number {
   return index < 0 ? 0 : index;
 }
 
-export const DIAGNOSTICS_TAPS = 10;
+const DIAGNOSTICS_TAPS = 10;
 
 /**
  * Taps on the hidden corner, counted once for the whole run: exactly the tenth opens the

@@ -5,7 +5,7 @@ import { EMAIL_PATTERN } from '../login/loginRules';
 /** A field's first broken rule; an empty record means the form may be sent. */
 export type FormErrors<Field extends string> = Partial<Record<Field, TranslationKey>>;
 
-export const FULL_NAME_MAX = 20;
+const FULL_NAME_MAX = 20;
 
 export function hasFormErrors(errors: Readonly<Record<string, unknown>>): boolean {
   return Object.values(errors).some((value) => value !== undefined);
@@ -26,7 +26,7 @@ export function fullNameError(fullName: string): TranslationKey | undefined {
   return name.length > FULL_NAME_MAX ? 'fullNameMax' : undefined;
 }
 
-export function passwordError(password: string): TranslationKey | undefined {
+function passwordError(password: string): TranslationKey | undefined {
   if (password === '') return 'passwordRequired';
   return REGEX_PASSWORD.test(password) ? undefined : 'passwordInvalid';
 }

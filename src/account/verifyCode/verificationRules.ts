@@ -43,7 +43,7 @@ export function afterContinue(step: ContinueStep): AfterContinue {
   }
 }
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 /** The code field keeps at most six characters, and closes the keyboard at the sixth. */
 export function codeEntry(text: string): { readonly code: string; readonly complete: boolean } {

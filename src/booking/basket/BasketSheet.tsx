@@ -25,7 +25,7 @@ const SHEET_TOP = 150;
 /** and this much further down while the merge box takes room in the bar below it. */
 const MERGE_BOX_ROOM = 165;
 
-export function basketSheetTop(mergeBoxShown: boolean): number {
+function basketSheetTop(mergeBoxShown: boolean): number {
   return SHEET_TOP + (mergeBoxShown ? MERGE_BOX_ROOM : 0);
 }
 

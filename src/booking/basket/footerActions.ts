@@ -39,7 +39,7 @@ export interface FooterActions {
 }
 
 /** The operator's business id sent with every booking; a white-label build sets its own. */
-export function bookingBusinessId(): string {
+function bookingBusinessId(): string {
   return getPlatform().config.get().BOOKING_BUSINESS_ID;
 }
 

@@ -113,7 +113,7 @@ export function calendarMarks(range: DayRange, dayOffs: readonly number[], today
 }
 
 /** Whole hours between two clock times, dates ignored. */
-export function wholeHours(times: ClockTimes): number {
+function wholeHours(times: ClockTimes): number {
   return formatDurationAsHourMinuteText(times.start, times.end).timeAsHour;
 }
 

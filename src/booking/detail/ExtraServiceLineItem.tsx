@@ -10,7 +10,7 @@ import { Text } from '../../ui';
 import { isDiscounted } from './detailRules';
 
 /** The fields of an order line the line item reads. */
-export interface ExtraLine {
+interface ExtraLine {
   readonly id?: string;
   readonly name?: string | null;
   readonly displayName?: unknown;

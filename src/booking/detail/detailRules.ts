@@ -2,7 +2,7 @@ import type { TranslationKey } from '../../core/i18n/strings';
 import type { OrderLine } from '../myBookings/bookingRules';
 
 /** Shown where the booking lacks the record a text comes from. */
-export const MISSING = '-';
+const MISSING = '-';
 
 const PAY_TYPE_KEYS: Readonly<Record<string, TranslationKey>> = {
   cash: 'newBooking.cash',

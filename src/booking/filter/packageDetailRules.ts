@@ -2,7 +2,7 @@ import { PRICE_TYPE } from '../../core/config';
 import { formatCurrency, trimEnd } from '../../core/util';
 
 /** Shown in place of a price the server did not give. */
-export const NO_PRICE = '-';
+const NO_PRICE = '-';
 
 export interface DetailPackage {
   readonly amount?: number | null;

@@ -8,7 +8,7 @@ import { LIMIT } from '../../core/config';
 const CATEGORY_ORDER = 'ReferenceData.priority:ASC';
 
 /** The first page of every extra-service category of a location, ten at a time. */
-export function allCategoriesVariables(
+function allCategoriesVariables(
   locationId: string | undefined,
 ): GetAvailableExtraServiceCategoriesQueryVariables {
   return { locationId, queryParams: { limit: LIMIT, page: 1, orderBy: CATEGORY_ORDER } };

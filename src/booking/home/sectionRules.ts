@@ -3,9 +3,9 @@ import { groupItemToList } from '../../core/util';
 import { localizedText } from '../../core/util';
 
 /** Service groups shown per pager page, two columns of two. */
-export const GROUPS_PER_PAGE = 4;
+const GROUPS_PER_PAGE = 4;
 /** Extra-service categories Home shows before "View all" is offered. */
-export const HOME_CATEGORY_COUNT = 6;
+const HOME_CATEGORY_COUNT = 6;
 
 export function serviceGroupPages<T>(items: readonly T[] | null | undefined): T[][] {
   return groupItemToList(items, GROUPS_PER_PAGE);

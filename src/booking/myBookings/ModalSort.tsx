@@ -5,7 +5,7 @@ import { createNavigator } from '../../core/navigation';
 import { Colors, FontIcon } from '../../core/theme';
 import { BottomSheet, Text, TouchableBox, useNavigationSheet } from '../../ui';
 
-export interface SortOption {
+interface SortOption {
   readonly text: string;
   readonly isActive: boolean;
   readonly onPress: () => void;

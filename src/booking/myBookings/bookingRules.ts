@@ -6,7 +6,7 @@ import { removeDupExtra } from '../../core/util';
 import { getSuggestEndDay } from '../rules';
 
 /** The colour of each booking status. */
-export const STATUS: Readonly<Record<string, string>> = {
+const STATUS: Readonly<Record<string, string>> = {
   UNCONFIRM: Colors.darkPrimary,
   CONFIRM: Colors.secondaryGreen,
   INPROGRESS: Colors.secondaryBlue,
@@ -109,7 +109,7 @@ export function packageUnit(packageData: unknown): string {
   return 'hours';
 }
 
-export function packageIdOf(packageData: unknown): string | undefined {
+function packageIdOf(packageData: unknown): string | undefined {
   if (packageData !== null && typeof packageData === 'object' && 'id' in packageData) {
     const { id } = packageData as { id?: unknown };
     if (typeof id === 'string' || typeof id === 'number') return String(id);
@@ -118,7 +118,7 @@ export function packageIdOf(packageData: unknown): string | undefined {
 }
 
 /** An order line as a basket line: the type's fields over the line's, with the line's quantity. */
-export function basketLineOf(line: OrderLine): BasketExtraService | undefined {
+function basketLineOf(line: OrderLine): BasketExtraService | undefined {
   const type = line.extraServiceType;
   if (!type) return undefined;
   return { ...type, quantity: line.quantity ?? 0 };

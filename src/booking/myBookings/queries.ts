@@ -24,7 +24,7 @@ export function useBookingsList(locationId: string | undefined, mode: SortMode, 
   });
 }
 
-export function ordersVariables(locationId: string, q: string): GetExtraServiceOrdersQueryVariables {
+function ordersVariables(locationId: string, q: string): GetExtraServiceOrdersQueryVariables {
   return {
     queryParams: {
       limit: LIMIT,

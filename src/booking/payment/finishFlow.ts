@@ -7,7 +7,7 @@ import { MemoryStore } from '../../core/state';
 import { eventBus } from '../../platform/events';
 
 /** The stack a finished booking flow returns to: the one it started from, else Home. */
-export const finishedFlowStack = popTarget;
+const finishedFlowStack = popTarget;
 
 async function popFlowToRoot(stack: string): Promise<void> {
   try {

@@ -7,7 +7,7 @@ import { getPlatform } from '../../platform';
 import type { PaymentNoteRecord, TransferRecord } from './types';
 
 /** The prefix a white-label build puts before every transfer note. */
-export function transferNotePrefix(): string {
+function transferNotePrefix(): string {
   return getPlatform().config.get().TRANSFER_NOTE_PREFIX;
 }
 

@@ -1,12 +1,4 @@
-export {
-  firstCalendarDay,
-  nextBusinessDay,
-  onCalculateMinute,
-  onTimeConfig,
-  utcOffsetMinutes,
-  type DurationOption,
-  type PackageHours,
-} from './packageHours';
+export { firstCalendarDay, onCalculateMinute, onTimeConfig, type DurationOption } from './packageHours';
 export {
   FORMAT_DATE,
   convertDateTime,
@@ -19,17 +11,5 @@ export {
   suggestEndTime,
   suggestedLastDay,
 } from './periods';
-export {
-  convertDaysToMarker,
-  convertSingleDayToMarker,
-  getDisabledDates,
-  type DayMarker,
-  type DayMarkers,
-} from './markers';
-export {
-  calculateDurationDateRange,
-  findDayOffIndex,
-  formatWorkingTime,
-  type DayEntry,
-  type WeekDayKey,
-} from './workingTime';
+export { convertDaysToMarker, convertSingleDayToMarker, getDisabledDates, type DayMarkers } from './markers';
+export { calculateDurationDateRange, findDayOffIndex, formatWorkingTime, type DayEntry } from './workingTime';

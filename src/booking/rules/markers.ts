@@ -3,7 +3,7 @@ import { dateRange } from '../../core/util';
 import { dayjs } from '../../core/i18n/dayjs';
 
 /** A calendar day's marking. */
-export interface DayMarker {
+interface DayMarker {
   readonly selected?: boolean;
   readonly selectedColor?: string;
   readonly color?: string;

@@ -28,7 +28,7 @@ export interface PackageHours {
 const MINUTES_PER_DAY = 24 * 60;
 
 /** The device's signed offset from UTC in minutes at `at` (east positive). */
-export function utcOffsetMinutes(at: Date = new Date()): number {
+function utcOffsetMinutes(at: Date = new Date()): number {
   return -at.getTimezoneOffset();
 }
 
@@ -74,7 +74,7 @@ export function onTimeConfig(
 }
 
 /** The first of the days after `from` that falls on Monday to Friday, at the same clock time. */
-export function nextBusinessDay(from: Date): Date {
+function nextBusinessDay(from: Date): Date {
   let day = dayjs(from).add(1, 'day');
   while (day.day() === 0 || day.day() === 6) day = day.add(1, 'day');
   return day.toDate();

@@ -1,7 +1,7 @@
 import { DAY_INDEX, STR_TIME_FORMAT } from '../../core/config';
 import { dayjs } from '../../core/i18n/dayjs';
 
-export type WeekDayKey = keyof typeof DAY_INDEX;
+type WeekDayKey = keyof typeof DAY_INDEX;
 
 /** One week day of a location's opening hours. */
 export interface DayEntry {

@@ -49,7 +49,7 @@ export function parseBookAgainTime(text: unknown): Date | undefined {
  * The period the search opens with. A book-again period is taken only when both of its ends read;
  * one unreadable end would leave a period that may end before it starts, so both fall back.
  */
-export function openingPeriod(
+function openingPeriod(
   bookAgainData: BookAgainData | undefined,
   now: Date,
 ): { startTime: Date; endTime: Date } {

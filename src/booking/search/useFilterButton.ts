@@ -11,7 +11,7 @@ export interface FilterResult {
   readonly priceRage: PriceRange;
 }
 
-export function applyFilterResult({ service, priceRage }: FilterResult): void {
+function applyFilterResult({ service, priceRage }: FilterResult): void {
   writeBasket({ serviceReferenceId: service[0], priceRage });
 }
 

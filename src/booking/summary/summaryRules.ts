@@ -17,7 +17,7 @@ export interface SummaryLine {
   readonly extraServiceUnit?: { readonly name?: string | null; readonly displayName?: unknown } | null;
 }
 
-export interface SummaryBundle {
+interface SummaryBundle {
   readonly startTime?: string | null;
   readonly endTime?: string | null;
   readonly duration?: number | null;

@@ -29,7 +29,7 @@ import {
   type ComposerPhoto,
 } from './composerRules';
 
-export const DISCARD_DELAY_MS = 700;
+const DISCARD_DELAY_MS = 700;
 
 export interface NewPostState {
   readonly text: string;

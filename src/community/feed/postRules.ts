@@ -37,13 +37,13 @@ export function authorDisplayName(post: Pick<PostCommunity, 'isAdmin' | 'busines
 }
 
 /** Whether the post is the signed-in user's own. */
-export function isOwnPost(post: Pick<PostCommunity, 'userId'>, viewer: Viewer | null | undefined): boolean {
+function isOwnPost(post: Pick<PostCommunity, 'userId'>, viewer: Viewer | null | undefined): boolean {
   return isSignedInViewer(viewer) && post.userId === viewer.id;
 }
 
 export type PostAction = 'edit' | 'delete' | 'reportPost' | 'hidePost' | 'reportUser' | 'blockUser';
 
-export interface PostMenuEntry {
+interface PostMenuEntry {
   readonly action: PostAction;
   /** The translation key of the entry's text; {{userName}} is the author's display name. */
   readonly textKey: TranslationKey;

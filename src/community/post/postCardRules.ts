@@ -39,7 +39,7 @@ export function cardAuthor(
 }
 
 /** The grid's measures for a window width: cell width, short and tall cell height. */
-export function gridMeasures(windowWidth: number): {
+function gridMeasures(windowWidth: number): {
   readonly cell: number;
   readonly short: number;
   readonly tall: number;

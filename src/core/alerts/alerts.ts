@@ -42,17 +42,6 @@ export interface ConfirmationAlertOptions {
   readonly style?: AlertButtonStyle;
 }
 
-export interface CustomAlertAction {
-  readonly text: string;
-  readonly onPress?: () => void;
-}
-
-export interface CustomAlertOptions {
-  readonly title?: string;
-  readonly message?: string;
-  readonly actions?: readonly CustomAlertAction[];
-}
-
 const GRAPHQL_ERROR_MARKER = 'GraphQL error:';
 
 /** The words of the server after the client's prefix; a message without the marker is shown whole. */
@@ -66,7 +55,7 @@ export function errorAlertText(message: unknown): string {
 }
 
 /** Cancel first and the named choice second with `hasOption`; otherwise one OK that cancels. */
-export function alertButtons(options: AlertOptions): AlertButton[] {
+function alertButtons(options: AlertOptions): AlertButton[] {
   if (options.hasOption) {
     return [
       { text: translate('button.cancel'), onPress: options.onCancel },
@@ -147,15 +136,5 @@ export function showConfirmationAlert(options: ConfirmationAlertOptions = {}): v
       },
     ],
     { cancelable: false },
-  );
-}
-
-/** Shows the given buttons at once; by default a single cancel that does nothing. */
-export function showCustomAlert(options: CustomAlertOptions = {}): void {
-  const actions = options.actions ?? [{ text: translate('button.cancel') }];
-  getPlatform().alerts.alert(
-    titleOf(options),
-    options.message,
-    actions.map((action) => ({ text: action.text, onPress: action.onPress })),
   );
 }

@@ -33,8 +33,8 @@ export interface DialogInputProps {
   readonly multiline?: boolean;
 }
 
-export const CONFIRM_ALERT_ID = 'ConfirmAlert';
-export const DIALOG_INPUT_ID = 'DialogInput';
+const CONFIRM_ALERT_ID = 'ConfirmAlert';
+const DIALOG_INPUT_ID = 'DialogInput';
 
 function showOverlayLayout(layout: ComponentLayout): void {
   getPlatform().keyboard.dismiss();
@@ -42,7 +42,7 @@ function showOverlayLayout(layout: ComponentLayout): void {
 }
 
 /** The `ConfirmAlert` overlay layout: under its fixed id, or under one the navigation layer assigns. */
-export function confirmAlertLayout(props: ConfirmAlertProps, fixedId: boolean): ComponentLayout {
+function confirmAlertLayout(props: ConfirmAlertProps, fixedId: boolean): ComponentLayout {
   // Half-transparent black behind the card when opened by name; the network-error alert draws its own.
   const { component } = overlayScreenLayout(CONFIRM_ALERT_ID, { ...props }, fixedId ? '' : undefined);
   const { id, ...rest } = component;

@@ -23,11 +23,6 @@ export function publicClient(): ApolloClient {
   return api().publicEndPoint;
 }
 
-/** Ends the signed-in state after a refused renewal, with the device's sign-outs. */
-export function forceLogout(): void {
-  api().forceLogout();
-}
-
 /** Leaves the signed-out state of a forced logout; the user's own log-out ends with it. */
 export function clearSession(): void {
   api().clearSession();

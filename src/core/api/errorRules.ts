@@ -2,12 +2,12 @@ import { BOOKING_ERROR } from '../config/booking';
 import type { ServerError } from './serverError';
 
 /** Operations whose errors never raise an alert. */
-export const SILENT_OPERATIONS: readonly string[] = ['refreshToken', 'createInstallation'];
+const SILENT_OPERATIONS: readonly string[] = ['refreshToken', 'createInstallation'];
 
 /** Server codes that the screens handle themselves. */
-export const SILENT_MESSAGE_CODES: readonly string[] = [BOOKING_ERROR.UNAVAILABLE_CAPACITY];
+const SILENT_MESSAGE_CODES: readonly string[] = [BOOKING_ERROR.UNAVAILABLE_CAPACITY];
 
-export const TOKEN_IS_REQUIRED = 'TOKEN_IS_REQUIRED';
+const TOKEN_IS_REQUIRED = 'TOKEN_IS_REQUIRED';
 
 export interface Failure {
   readonly operationName: string | undefined;

@@ -1,6 +1,6 @@
 import type { PlatformFlavour } from '../../platform/device/types';
 
-export const PLATFORM_HEADER_VALUE = 'WHITELABEL_APP';
+const PLATFORM_HEADER_VALUE = 'WHITELABEL_APP';
 
 /** What the server is told about the installed build; read once. */
 export interface BuildIdentity {

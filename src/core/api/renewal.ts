@@ -1,5 +1,5 @@
 /** A request that failed with an expired token, waiting for the renewal's outcome. */
-export interface HeldRequest {
+interface HeldRequest {
   /** Sends the request again; it then carries the token held at that time. */
   release(): void;
   /** Hands the caller the failure its own request got. */

@@ -36,7 +36,7 @@ function messagesOf(value: unknown): ServerError['graphQLErrors'] {
 }
 
 /** The server puts its fields on the entry and mirrors them in `extensions`; either is read. */
-export function toServerError(entry: GraphQLFormattedError): ServerError {
+function toServerError(entry: GraphQLFormattedError): ServerError {
   const own = entry as GraphQLFormattedError & Readonly<Record<string, unknown>>;
   const extensions: Readonly<Record<string, unknown>> = entry.extensions ?? {};
   return {

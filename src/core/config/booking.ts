@@ -54,7 +54,7 @@ export const ORDER_STEPS: Readonly<Record<OrderStepName, OrderStep>> = {
   },
 };
 
-export type PaymentType = 'cash' | 'bank' | 'paypal' | 'momo';
+type PaymentType = 'cash' | 'bank' | 'paypal' | 'momo';
 
 export interface PaymentMethodInfo {
   readonly value: PaymentType;
@@ -64,7 +64,7 @@ export interface PaymentMethodInfo {
   readonly title: string;
 }
 
-export const PAYMENT_METHOD: Readonly<Record<PaymentType, PaymentMethodInfo>> = {
+const PAYMENT_METHOD: Readonly<Record<PaymentType, PaymentMethodInfo>> = {
   cash: { value: 'cash', image: 'cash', title: 'newBooking.step3.payByCash' },
   bank: { value: 'bank', image: 'transfer', title: 'newBooking.step3.bankTransfer' },
   paypal: { value: 'paypal', image: 'paypal', title: 'newBooking.step3.byPaypal' },

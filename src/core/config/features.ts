@@ -1,21 +1,7 @@
 import { MemoryStore } from '../state/memoryStore';
 
-export const VERIFICATION_TYPES = {
-  NORMAL: 'NORMAL',
-  REGISTER: 'REGISTER',
-  LOGIN: 'LOGIN',
-  NEW_PASS_LOGIN: 'NEW_PASS_LOGIN',
-  NEW_PASS_REGISTER: 'NEW_PASS_REGISTER',
-  RESET_PASS: 'RESET_PASS',
-} as const;
-export type VerificationType = keyof typeof VERIFICATION_TYPES;
-
-export const UPDATE_STATUS = {
-  REQUIRED_UPDATE: 'REQUIRED_UPDATE',
-  NOT_REQUIRED_UPDATE: 'NOT_REQUIRED_UPDATE',
-  NO_VERSION_UPDATE: 'NO_VERSION_UPDATE',
-} as const;
-export type UpdateStatus = keyof typeof UPDATE_STATUS;
+export type VerificationType =
+  'NORMAL' | 'REGISTER' | 'LOGIN' | 'NEW_PASS_LOGIN' | 'NEW_PASS_REGISTER' | 'RESET_PASS';
 
 /*
  * The operator's logos come from the brand record that start-up fetches, so they are read when a

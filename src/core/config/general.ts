@@ -28,7 +28,6 @@ function deviceConstants(): DeviceConstants {
 
 export const DEFAULT_FORMAT_DATE = 'YYYY-MM-DD';
 export const STR_TIME_FORMAT = 'HH:mm';
-export const STR_DATE_DDMM = 'DD/MM';
 export const STR_DATE_FORMAT = 'DD/MM/YYYY';
 export const STR_DATETIME_FORMAT = 'DD/MM/YYYY, HH:mm';
 export const STR_DAY_DATE_FORMAT = 'ddd, DD/MM';
@@ -65,8 +64,3 @@ export const Constants = {
 export const DEFAULT_LIMIT = 10;
 export const LIMIT = 10;
 export const DEFAULT_LANGUAGE = 'vi';
-
-export const DISTANCE = 10000;
-export const LIMIT_ITEMS = 4;
-export const NUMBER_OF_GUEST: readonly number[] = [1, 2, 3, 4, 5, 6];
-export const DISTANCE_FILTER: readonly number[] = [5, 10, 15];

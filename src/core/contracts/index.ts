@@ -1,4 +1,4 @@
-export { performLogout, signOutDevice, type LogoutDeps } from './session';
+export { performLogout, signOutDevice } from './session';
 export {
   LOGIN_COMPONENT_ID,
   TAB_INDEX,

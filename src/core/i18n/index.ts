@@ -62,11 +62,6 @@ export function onDetectSystemLanguage(): string | undefined {
   return languageSwitch.onDetectSystemLanguage();
 }
 
-/** The start-up choice: the stored language, else the device's. Resolves once a table is loaded. */
-export function applyStartupLanguage(): Promise<void> {
-  return languageSwitch.applyStartupLanguage();
-}
-
 /** Starts fetching the string table start-up will choose, while the launch waits on the network. */
 export function prefetchStartupLanguage(): Promise<void> {
   return languageSwitch.prefetchStartupTable();
@@ -86,8 +81,7 @@ export function useLanguage(): LanguageCode {
   return useSyncExternalStore(subscribeLanguage, getCurrentLanguage);
 }
 
-export { dayjs, setDateLocale } from './dayjs';
-export { LANGUAGE_CODES, normaliseLanguage, type LanguageCode } from './languageCode';
-export { memoize, type Memoized } from './memoize';
+export { dayjs } from './dayjs';
+export { type LanguageCode } from './languageCode';
 export type { TranslateOptions } from './lookup';
 export type { TranslationKey } from './strings';

@@ -5,10 +5,6 @@ export const LANGUAGE_CODES = ['en', 'vi'] as const;
 
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
-export function isLanguageCode(value: string): value is LanguageCode {
-  return (LANGUAGE_CODES as readonly string[]).includes(value);
-}
-
 /**
  * Any tag becomes one of the two codes. The test is deliberately loose: any text holding the letters
  * "en" (a stored JSON text, "en-GB", "en_US") is English, and everything else is Vietnamese, upper-case

@@ -3,7 +3,7 @@ import type { StoragePort } from '../../platform/storage/types';
 import { LANGUAGE_CODES, normaliseLanguage, type LanguageCode } from './languageCode';
 import type { Translator } from './translator';
 
-export const LANGUAGE_STORAGE_KEY = 'language';
+const LANGUAGE_STORAGE_KEY = 'language';
 
 export interface LanguageSwitchDeps {
   readonly translator: Translator;

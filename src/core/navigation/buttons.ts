@@ -8,7 +8,7 @@ export type TopBarButton = TopBarButtonOption;
 // Icons keep their own colours; only the post button leaves these to the navigation defaults.
 const plain = { disabled: false, disableIconTint: true } as const;
 
-export function filter(): TopBarButton {
+function filter(): TopBarButton {
   return {
     id: 'filter',
     ...iconContent('ic-sort'),
@@ -18,7 +18,7 @@ export function filter(): TopBarButton {
   };
 }
 
-export function close(color: string = shellColors.buttonColor): TopBarButton {
+function close(color: string = shellColors.buttonColor): TopBarButton {
   return {
     id: 'closeBtt',
     ...iconContent('ios-close'),
@@ -28,7 +28,7 @@ export function close(color: string = shellColors.buttonColor): TopBarButton {
   };
 }
 
-export function save(): TopBarButton {
+function save(): TopBarButton {
   return {
     id: 'save',
     ...iconContent('ic-done'),
@@ -38,11 +38,11 @@ export function save(): TopBarButton {
   };
 }
 
-export function clear(color: string = shellColors.primary): TopBarButton {
+function clear(color: string = shellColors.primary): TopBarButton {
   return { id: 'clear', text: shellText('button.clear'), color, fontFamily: shellFonts.medium, ...plain };
 }
 
-export function post(): TopBarButton {
+function post(): TopBarButton {
   return {
     id: 'post',
     text: shellText('button.post'),
@@ -52,15 +52,15 @@ export function post(): TopBarButton {
   };
 }
 
-export function loading(): TopBarButton {
+function loading(): TopBarButton {
   return { id: 'loading', component: { name: 'LoadingButton' }, ...plain };
 }
 
-export function backHome(): TopBarButton {
+function backHome(): TopBarButton {
   return { id: 'backHome', ...iconContent('ic-home'), accessibilityLabel: shellText('a11y.home'), ...plain };
 }
 
-export function reset(color: string = shellColors.grey1): TopBarButton {
+function reset(color: string = shellColors.grey1): TopBarButton {
   return { id: 'reset', text: shellText('button.reset'), color, fontFamily: shellFonts.medium, ...plain };
 }
 

@@ -2,7 +2,7 @@ import { issue, navigationLayer } from './layer';
 import { registerOnce } from './once';
 
 /** Top-bar button ids that mean the same in every screen. */
-export const GLOBAL_BUTTON_IDS = { closeModal: 'closeModal', backHome: 'backHome' } as const;
+const GLOBAL_BUTTON_IDS = { closeModal: 'closeModal', backHome: 'backHome' } as const;
 
 /**
  * "closeModal" dismisses the modal that holds the pressing screen and "backHome" returns its stack

@@ -4,7 +4,7 @@ import type { ModalOptions } from './presets';
 import { singletonModalLayout } from './presets';
 
 /** Screens shown above the current one that must not become the target of later requests. */
-export const UNRECORDED_SCREEN_IDS: ReadonlySet<string> = new Set([
+const UNRECORDED_SCREEN_IDS: ReadonlySet<string> = new Set([
   'inAppNotification',
   'defaultOverlay',
   'ConfirmAlert',
@@ -12,9 +12,9 @@ export const UNRECORDED_SCREEN_IDS: ReadonlySet<string> = new Set([
   'DialogInput',
 ]);
 
-export const MODAL_THROTTLE_MS = 500;
+const MODAL_THROTTLE_MS = 500;
 
-export interface NavigationUtilsState {
+interface NavigationUtilsState {
   readonly currentScreenId: string;
   readonly backupCurrentScreenId: readonly string[] | undefined;
   readonly allowModal: boolean;

@@ -9,7 +9,7 @@ const styles = StyleSheet.create({
 });
 
 /** Stands in for a screen that is not built yet; shows its registry name. */
-export function PlaceholderScreen({ name }: { name: string }) {
+function PlaceholderScreen({ name }: { name: string }) {
   return (
     <View style={styles.root} testID={`placeholder-${name}`}>
       <Text style={styles.name}>{name}</Text>
@@ -17,7 +17,7 @@ export function PlaceholderScreen({ name }: { name: string }) {
   );
 }
 
-export function placeholderFor(name: string): ScreenComponent {
+function placeholderFor(name: string): ScreenComponent {
   function Placeholder() {
     return <PlaceholderScreen name={name} />;
   }

@@ -97,12 +97,12 @@ export function pushLayout(options: PushOptions, flavour: PlatformFlavour): Comp
 }
 
 /** The close button every modal of a navigator gets unless it asks for none. */
-export function closeModalButton(): TopBarButton {
+function closeModalButton(): TopBarButton {
   return { id: 'closeModal', ...iconContent('ios-close'), color: shellColors.black };
 }
 
 /** The text button "Save" that `isSave` puts on the right of a modal. */
-export function saveTextButton(): TopBarButton {
+function saveTextButton(): TopBarButton {
   return { id: 'doneBtt', text: 'Save', color: shellColors.primary };
 }
 
@@ -155,7 +155,7 @@ export function lightBoxLayout(
 }
 
 /** Not given: transparent; given empty: the half-transparent black backdrop. */
-export function overlayBackground(bgColor: string | undefined): string {
+function overlayBackground(bgColor: string | undefined): string {
   if (bgColor === undefined) return shellColors.transparent;
   return bgColor === '' ? shellColors.fake : bgColor;
 }

@@ -14,7 +14,7 @@ export const BOTTOM_TAB_ID = {
   SETTINGS: 'Settings',
 } as const;
 
-export const BOTTOM_TABS_ROOT_ID = 'BottomTabs';
+const BOTTOM_TABS_ROOT_ID = 'BottomTabs';
 
 type TabKey = keyof typeof BOTTOM_TAB_ID;
 
@@ -133,7 +133,7 @@ export function mainLayout(): { readonly root: BottomTabsLayout } {
   };
 }
 
-export function introLayout(): { readonly root: StackLayout } {
+function introLayout(): { readonly root: StackLayout } {
   return {
     root: {
       stack: { children: [{ component: { name: 'IntroScreen', options: { topBar: { visible: false } } } }] },

@@ -72,6 +72,8 @@ export type ScreenTablePart = Partial<ScreenTable>;
 /**
  * The app's composition root adds its table's type here (`interface RegisteredScreens { table: ... }`),
  * so openers everywhere are checked against the screens' own properties without importing them.
+ * The root reaches it by module augmentation, which the unused-export check does not follow.
+ * @public
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RegisteredScreens {}

@@ -1,6 +1,6 @@
 import { getPlatform } from '../../platform';
 
-export const NOTIFICATION_CHANNEL = {
+const NOTIFICATION_CHANNEL = {
   id: 'custom-sound',
   name: 'Default Channel',
   visibility: 'public',

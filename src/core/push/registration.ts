@@ -5,7 +5,7 @@ import { isAuthorised } from '../../platform/push/types';
 
 export const REGISTRATION_RETRY_MS = 2000;
 /** Failed registrations after which no retry is scheduled in this run. */
-export const REGISTRATION_MAX_FAILURES = 3;
+const REGISTRATION_MAX_FAILURES = 3;
 
 export interface RegistrationDeps {
   readonly push: () => PushPort;
@@ -17,7 +17,7 @@ export interface RegistrationDeps {
 }
 
 /** What a mount of the settings screen is told: whether this device receives push messages. */
-export type SetEnabled = (enabled: boolean) => void;
+type SetEnabled = (enabled: boolean) => void;
 
 export interface DeviceRegistration {
   /** The registration step: sends a new push token once the user is signed in. */

@@ -1,19 +1,16 @@
 /** The type codes of push messages and notification records that the app knows. */
-export const NOTIFICATION_TYPES = [
-  'NEW_MESSAGE',
-  'CONFIRMED_BOOKING',
-  'CANCELLED_BOOKING',
-  'CHECKED_IN_BOOKING',
-  'CHECKED_OUT_BOOKING',
-  'COMPLETED_BOOKING',
-  'CREATE_BOOKING_ADMIN',
-  'CONFIRM_PAYMENT',
-  'REJECT_PAYMENT',
-  'COMPLETED_INCIDENT_REPORT',
-  'NEW_COMMUNITY_POST',
-] as const;
-
-export type KnownNotificationType = (typeof NOTIFICATION_TYPES)[number];
+type KnownNotificationType =
+  | 'NEW_MESSAGE'
+  | 'CONFIRMED_BOOKING'
+  | 'CANCELLED_BOOKING'
+  | 'CHECKED_IN_BOOKING'
+  | 'CHECKED_OUT_BOOKING'
+  | 'COMPLETED_BOOKING'
+  | 'CREATE_BOOKING_ADMIN'
+  | 'CONFIRM_PAYMENT'
+  | 'REJECT_PAYMENT'
+  | 'COMPLETED_INCIDENT_REPORT'
+  | 'NEW_COMMUNITY_POST';
 
 /** A type code as it arrives: one of the known ones or any other text. */
 export type NotificationType = KnownNotificationType | (string & {});

@@ -3,7 +3,7 @@ import { getPlatform } from '../../platform';
 import type { AppStateStatus } from '../../platform/appState/types';
 
 /** Whether a change from `previous` to `next` is a return of the app to the front. */
-export function isReturnToFront(previous: AppStateStatus, next: AppStateStatus): boolean {
+function isReturnToFront(previous: AppStateStatus, next: AppStateStatus): boolean {
   return next === 'active' && (previous === 'inactive' || previous === 'background');
 }
 

@@ -4,8 +4,8 @@ import type { NavigationEvents } from '../../platform/navigation/types';
 import { navigationLayer, registerOnce } from '../navigation';
 
 /** Builds of this environment report nothing. */
-export const UNREPORTED_ENVIRONMENT = 'DEV';
-export const PRODUCTION_ENVIRONMENT = 'production';
+const UNREPORTED_ENVIRONMENT = 'DEV';
+const PRODUCTION_ENVIRONMENT = 'production';
 
 export function shouldReportCrashes(environment: string): boolean {
   return environment !== UNREPORTED_ENVIRONMENT;

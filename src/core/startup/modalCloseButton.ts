@@ -3,9 +3,9 @@ import { iconContent } from '../navigation/shell';
 import { Colors } from '../theme';
 import { isRecord } from '../util/values';
 
-export const CLOSE_MODAL_BUTTON_ID = 'closeModal';
+const CLOSE_MODAL_BUTTON_ID = 'closeModal';
 
-export function modalCloseButton(): TopBarButtonOption {
+function modalCloseButton(): TopBarButtonOption {
   return { id: CLOSE_MODAL_BUTTON_ID, ...iconContent('ios-close'), color: Colors.overlay };
 }
 

@@ -4,7 +4,7 @@ import type { ScreenName } from '../navigation';
  * Screens whose appearance leaves the recorded current screen alone: pickers and viewers opened
  * over a screen that later requests must still address.
  */
-export const UNTRACKED_SCREENS: ReadonlySet<ScreenName> = new Set<ScreenName>([
+const UNTRACKED_SCREENS: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'ListServiceModal',
   'ListAmenities',
   'ImageModal',

@@ -3,7 +3,7 @@ import type { ApolloClient, OperationVariables } from '@apollo/client';
 /** How long each start-up request may take before it counts as failed. */
 export const STARTUP_REQUEST_LIMIT_MS = 8000;
 
-export class TimeLimitError extends Error {
+class TimeLimitError extends Error {
   constructor(ms: number) {
     super(`no answer within ${String(ms)} ms`);
     this.name = 'TimeLimitError';
@@ -11,7 +11,7 @@ export class TimeLimitError extends Error {
 }
 
 /** Settles as `work` does, or fails with a `TimeLimitError` once `ms` have passed. */
-export function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {

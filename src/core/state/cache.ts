@@ -10,7 +10,7 @@ import { mergePagedList, PAGED_LISTS_KEPT, pageOfArgs, pagedKeyArgs, type PagedV
 import { basketLocalVar, inboxVar, locationVar, notificationVar, userVar } from './vars';
 
 /** Root fields that answer a paged list; each keeps one list per argument set. */
-export const PAGED_FIELDS = [
+const PAGED_FIELDS = [
   'getBookings',
   'getExtraServiceOrders',
   'getWlaUserNotifications',

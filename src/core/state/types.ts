@@ -62,7 +62,7 @@ export interface PriceRange {
 export type BookingPackage = SearchPackageQuery['searchPackage']['items'][number];
 
 /** The server's price of the chosen package for the chosen period. */
-export type PriceCalculation = CalculateBookingMutation['calculateBooking'];
+type PriceCalculation = CalculateBookingMutation['calculateBooking'];
 
 /** An extra-service type as the picker lists it. */
 export type ExtraServiceType = GetExtraServiceTypesWlaQuery['getExtraServiceTypesWla']['items'][number];

@@ -29,5 +29,4 @@ export const Fonts = {
   },
 } as const;
 
-export type FontWeightName = keyof typeof Fonts.type;
 export type FontSizeName = keyof typeof Fonts.size;

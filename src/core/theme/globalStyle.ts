@@ -4,7 +4,7 @@ import { Colors } from './colors';
 
 /** The page padding. */
 export const PADDING = 20;
-export const BORDER_RADIUS = 10;
+const BORDER_RADIUS = 10;
 
 // Only fixed tokens are read here, so preparing these at module load cannot freeze a brand colour.
 const presets = StyleSheet.create({

@@ -54,5 +54,3 @@ export const Images = {
   thankYou: { uri: thankYouUri },
   ratingCat: { uri: ratingCatUri },
 } as const satisfies Record<string, ImageURISource>;
-
-export type ImageName = keyof typeof Images;

@@ -3,13 +3,13 @@ import { getPlatform } from '../../platform';
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
 /** The App Store host of the store link. */
-export const APP_STORE_HOST = 'apps.apple.com';
+const APP_STORE_HOST = 'apps.apple.com';
 
 /**
  * The scheme as a browser would read it: tabs and line breaks anywhere and leading control
  * characters or blanks are ignored, so "java\tscript:" reads as "javascript".
  */
-export function schemeOf(address: string): string | undefined {
+function schemeOf(address: string): string | undefined {
   // eslint-disable-next-line no-control-regex
   const cleaned = address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
   return /^([a-z][a-z\d+.-]*):/i.exec(cleaned)?.[1]?.toLowerCase();
@@ -42,7 +42,7 @@ export function openURL(address: string, addScheme = false): void {
 }
 
 /** The application's own page in the platform's store. */
-export function storePageAddress(): string {
+function storePageAddress(): string {
   const { device, config } = getPlatform();
   const { ANDROID_STORE_ID, IOS_STORE_ID } = config.get();
   return device.flavour === 'ios'

@@ -1,7 +1,7 @@
 import { valueAtDottedPath } from './path';
 
 /** Items grouped by a key, in the order in which each key first occurs. */
-export function groupInOrder<T>(list: readonly T[], keyOf: (item: T) => string): [string, T[]][] {
+function groupInOrder<T>(list: readonly T[], keyOf: (item: T) => string): [string, T[]][] {
   const groups = new Map<string, T[]>();
   for (const item of list) {
     const key = keyOf(item);

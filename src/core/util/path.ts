@@ -1,5 +1,5 @@
 /** One step of a path from any value; a primitive's own fields (a text's length) are readable too. */
-export function stepInto(value: unknown, field: string): unknown {
+function stepInto(value: unknown, field: string): unknown {
   if (value == null) return value;
   const holder: unknown = typeof value === 'object' || typeof value === 'function' ? value : Object(value);
   return (holder as Record<string, unknown>)[field];

@@ -37,7 +37,7 @@ export interface ChatMessage {
 let lastLocalId = 0;
 
 /** A local id no other shown message has. */
-export function nextLocalId(): number {
+function nextLocalId(): number {
   lastLocalId += 1;
   return lastLocalId;
 }
@@ -73,7 +73,7 @@ export function markupRemoved(message: string | null | undefined): string {
 }
 
 /** Where an attachment shows: an image in the bubble, any other file as a link. */
-export function attachmentOf(files: readonly MessageFile[]): Pick<ChatMessage, 'image' | 'file'> {
+function attachmentOf(files: readonly MessageFile[]): Pick<ChatMessage, 'image' | 'file'> {
   const first = files[0];
   if (first === undefined) return {};
   return first.type.includes('image') ? { image: first.url } : { file: first };

@@ -33,7 +33,7 @@ import {
   type MessageType,
 } from './chatRules';
 
-export type InboxRecord = NonNullable<GetInboxQuery['getInbox']>;
+type InboxRecord = NonNullable<GetInboxQuery['getInbox']>;
 
 /** What a conversation screen is opened with: a listed conversation, or its id (and customer). */
 export interface ConversationData {

@@ -10,7 +10,7 @@ import { Text, TouchableBox } from '../../ui';
 import { PriorityFlag, StatusLine } from './IncidentBadges';
 import { typeName } from './incidentRules';
 
-export type IncidentListItem = GetIncidentsQuery['getIncidents']['items'][number];
+type IncidentListItem = GetIncidentsQuery['getIncidents']['items'][number];
 
 const styles = StyleSheet.create({
   card: {

@@ -1,7 +1,7 @@
 import type { TranslationKey } from '../../core/i18n';
 
 /** A location as its own lookup answered it: absent when the server no longer has it. */
-export interface LookedUpLocation {
+interface LookedUpLocation {
   readonly isActive?: boolean | null;
   readonly status?: string | null;
 }

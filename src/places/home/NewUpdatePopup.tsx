@@ -7,7 +7,7 @@ import { localizedText } from '../../core/util/localizedText';
 import { Box, Button, Text } from '../../ui';
 import { featureLines, UPDATE_STATUS } from './homeRules';
 
-export type UpdateRecord = NonNullable<CheckForceUpdateVersionQuery['checkForceUpdateVersion']>;
+type UpdateRecord = NonNullable<CheckForceUpdateVersionQuery['checkForceUpdateVersion']>;
 
 export interface NewUpdatePopupProps {
   readonly componentId?: string;

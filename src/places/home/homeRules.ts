@@ -1,7 +1,7 @@
 import { localizedText } from '../../core/util/localizedText';
 
 /** The most of the user's name the greeting shows. */
-export const GREETING_NAME_LENGTH = 20;
+const GREETING_NAME_LENGTH = 20;
 
 interface Segmenter {
   segment(text: string): Iterable<{ readonly segment: string }>;
@@ -36,7 +36,7 @@ export const UPDATE_STATUS = {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** How long "Remind me later" keeps the prompt away. */
-export const REMIND_AFTER_DAYS = 3;
+const REMIND_AFTER_DAYS = 3;
 
 /** When the user asked to be reminded, whether it was kept as a date or as its text; unreadable is none. */
 export function readRemindTime(value: unknown): number | undefined {

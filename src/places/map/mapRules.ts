@@ -2,22 +2,11 @@ import type { UserPosition } from '../../core/state/types';
 import type { MapMarker, MapPoint } from '../../platform/map/types';
 import { pointText, type DirectionsRequest } from '../position/directions';
 
-export interface Region extends MapPoint {
-  readonly latitudeDelta: number;
-  readonly longitudeDelta: number;
-}
-
 interface Located {
   readonly name?: string | null;
   readonly thumbnail?: string | null;
   readonly gallery?: unknown;
   readonly coordinates?: { readonly latitude?: number | null; readonly longitude?: number | null } | null;
-}
-
-const LATITUDE_DELTA = 0.0922;
-
-export function regionAt(point: MapPoint, aspect: number): Region {
-  return { ...point, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LATITUDE_DELTA * aspect };
 }
 
 /** A location's point, when it has both coordinates (a zero counts as none). */
@@ -30,7 +19,7 @@ export function pointOf(location: Located | undefined): MapPoint | undefined {
 }
 
 /** The stored device position as a point, when it has one. */
-export function storedPoint(stored: UserPosition | null | undefined): MapPoint | undefined {
+function storedPoint(stored: UserPosition | null | undefined): MapPoint | undefined {
   const lat = stored?.position?.lat;
   const lng = stored?.position?.lng;
   return typeof lat === 'number' && typeof lng === 'number' ? { latitude: lat, longitude: lng } : undefined;

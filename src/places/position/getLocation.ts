@@ -4,7 +4,7 @@ import { isFixError, type Fix, type FixFailureKind } from '../../platform/geoloc
 import { FIX_FAILURE_TEXT, FIX_OPTIONS } from './positionRules';
 
 /** A failed fix, with the reason kept so the caller can say which one it was. */
-export class LocationError extends Error {
+class LocationError extends Error {
   constructor(readonly kind: FixFailureKind) {
     super(translate(FIX_FAILURE_TEXT[kind]));
     this.name = 'LocationError';

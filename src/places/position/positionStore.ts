@@ -4,7 +4,7 @@ import type { UserPosition } from '../../core/state/types';
 import { getPlatform } from '../../platform';
 
 /** A stored record that has a readable point; anything else counts as none. */
-export function readUserPosition(text: string | null | undefined): UserPosition | undefined {
+function readUserPosition(text: string | null | undefined): UserPosition | undefined {
   if (text === null || text === undefined) return undefined;
   try {
     const value: unknown = JSON.parse(text);

@@ -7,7 +7,7 @@ import { Avatar, Box, ReadMoreText, Text } from '../../ui';
 import { PhotoPreviewRow } from '../../ui/viewers';
 import { reviewAuthor, reviewDate } from './reviewRules';
 
-export type Review = GetReviewsQuery['getReviews']['items'][number];
+type Review = GetReviewsQuery['getReviews']['items'][number];
 
 export interface ReviewItemProps {
   readonly testID: string;

@@ -1,7 +1,7 @@
 import type { AlertList, ShownAlert, ShownAlertKind } from './shown';
 
 /** What a test sees of one open dialog. */
-export interface AlertSummary {
+interface AlertSummary {
   readonly kind: ShownAlertKind;
   readonly title: string;
   readonly message: string | undefined;

@@ -1,4 +1,4 @@
-export interface BackKeySubscription {
+interface BackKeySubscription {
   remove(): void;
 }
 

@@ -1,4 +1,4 @@
-export interface EventHandle {
+interface EventHandle {
   readonly name: string;
   readonly id: number;
 }

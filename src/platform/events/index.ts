@@ -16,6 +16,3 @@ export interface AppEvents {
 }
 
 export const eventBus = createEventBus<AppEvents>();
-
-export { createEventBus } from './bus';
-export type { EventBus, EventHandle } from './bus';

@@ -8,7 +8,7 @@ export interface FakeGeolocation extends GeolocationPort {
   readonly requests: FixOptions[];
 }
 
-export const FAKE_FIX: Fix = { latitude: 10.7769, longitude: 106.7009 };
+const FAKE_FIX: Fix = { latitude: 10.7769, longitude: 106.7009 };
 
 export function createFakeGeolocation(): FakeGeolocation {
   const fake: FakeGeolocation = {

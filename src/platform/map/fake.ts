@@ -1,6 +1,6 @@
 import type { MapHandle, MapMarker, MapOptions, MapPoint, MapPort } from './types';
 
-export interface FakeMapHandle extends MapHandle {
+interface FakeMapHandle extends MapHandle {
   readonly options: MapOptions;
   markers: readonly MapMarker[];
   readonly moves: MapPoint[];

@@ -58,7 +58,7 @@ export function buildComponent(layout: ComponentLayout, ids: IdSource): Componen
   };
 }
 
-export function buildStack(layout: StackLayout, ids: IdSource): StackNode {
+function buildStack(layout: StackLayout, ids: IdSource): StackNode {
   return {
     type: 'stack',
     key: ids.key(),

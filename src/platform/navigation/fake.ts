@@ -7,7 +7,7 @@ import type {
   ScreenFactory,
 } from './types';
 
-export interface RecordedCommand {
+interface RecordedCommand {
   readonly command: string;
   readonly args: readonly unknown[];
 }

@@ -3,7 +3,7 @@ import type { Options } from './types';
 type PlainRecord = Readonly<Record<string, unknown>>;
 
 /** A record that options merge into key by key; lists, images and class instances are taken whole. */
-export function isPlainRecord(value: unknown): value is PlainRecord {
+function isPlainRecord(value: unknown): value is PlainRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
   if (prototype !== Object.prototype && prototype !== null) return false;

@@ -46,7 +46,7 @@ export function withStack(tree: NavigationTree, place: StackPlace, stack: StackN
 }
 
 /** Every stack of the tree with its place, root first, then the modals bottom to top. */
-export function allStacks(tree: NavigationTree): { readonly place: StackPlace; readonly stack: StackNode }[] {
+function allStacks(tree: NavigationTree): { readonly place: StackPlace; readonly stack: StackNode }[] {
   const found: { place: StackPlace; stack: StackNode }[] = [];
   const root = tree.root;
   if (root?.type === 'stack') found.push({ place: { kind: 'root' }, stack: root });

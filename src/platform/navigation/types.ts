@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 import type { TabsAttachMode } from './attach';
 
 /** Options are plain records merged deeply; lists are replaced whole. */
-export type OptionValue =
-  string | number | boolean | null | undefined | OptionRecord | readonly OptionValue[];
-export interface OptionRecord {
+type OptionValue = string | number | boolean | null | undefined | OptionRecord | readonly OptionValue[];
+interface OptionRecord {
   readonly [key: string]: OptionValue | ImageSourceOption;
 }
 
@@ -168,7 +167,7 @@ export interface NavigationTree {
   readonly defaultOptions: Options;
 }
 
-export type AppearingComponentType = 'Component' | 'TopBarButton';
+type AppearingComponentType = 'Component' | 'TopBarButton';
 
 export interface ComponentDidAppearEvent {
   readonly componentId: string;
@@ -240,7 +239,7 @@ export interface NavigationPort {
   events(): NavigationEvents;
 }
 
-export interface AppearingComponent {
+interface AppearingComponent {
   readonly componentName: string;
   readonly componentType: AppearingComponentType;
 }

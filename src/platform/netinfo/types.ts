@@ -1,4 +1,4 @@
-export type NetInfoType = 'none' | 'unknown' | 'wifi' | 'cellular' | 'ethernet' | 'other';
+type NetInfoType = 'none' | 'unknown' | 'wifi' | 'cellular' | 'ethernet' | 'other';
 
 export interface NetInfoState {
   /** null while the device has not yet determined it. */

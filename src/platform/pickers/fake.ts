@@ -3,7 +3,7 @@ import { PICKER_CANCELLED, PickerError } from './types';
 import type { LibraryAsset, PickedDocument, PickedImage, PickersPort, PhotoPageRequest } from './types';
 
 /** What the next pick of a source answers: a result, the user backing out, or a failure. */
-export type FakePick<T> = T | 'cancel' | Error;
+type FakePick<T> = T | 'cancel' | Error;
 
 export interface FakePickers extends PickersPort {
   camera: FakePick<PickedImage>;

@@ -34,14 +34,14 @@ export interface PickedDocument {
   readonly size?: number;
 }
 
-export interface ImagePickOptions {
+interface ImagePickOptions {
   /** Ignored where `canCrop` is false. */
   readonly cropping?: boolean;
   readonly width?: number;
   readonly height?: number;
 }
 
-export interface LibraryPickOptions extends ImagePickOptions {
+interface LibraryPickOptions extends ImagePickOptions {
   readonly multiple?: boolean;
   /** With `multiple`: the most images handed over; later ones are dropped. */
   readonly maxFiles?: number;

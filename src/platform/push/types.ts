@@ -8,7 +8,7 @@ export interface RemoteMessage {
 
 export type PushAuthorizationStatus = 'notDetermined' | 'denied' | 'authorized' | 'provisional';
 
-export type MessageListener = (message: RemoteMessage) => void;
+type MessageListener = (message: RemoteMessage) => void;
 
 /** The phone's push service. */
 export interface PushPort {

@@ -11,7 +11,7 @@ export interface UploadRequest {
   readonly timeoutMs?: number;
 }
 
-export type UploadFailureReason = 'status' | 'network' | 'timeout' | 'missingFile';
+type UploadFailureReason = 'status' | 'network' | 'timeout' | 'missingFile';
 
 /** Every way an upload ends; the port never rejects, so a caller cannot miss a failure by not catching. */
 export type UploadOutcome =

@@ -1,4 +1,2 @@
 export { AlertHost } from './AlertHost';
-export type { AlertHostProps } from './AlertHost';
-export { menuLabel, menuSelectedIndex, showMenuOptions } from './menuOptions';
-export type { MenuItem, MenuOptions } from './menuOptions';
+export { showMenuOptions } from './menuOptions';

@@ -27,7 +27,7 @@ export function menuLabel(label: string): string {
 }
 
 /** The text of an entry's `labelField`, shown capitalised; a missing or non-text field shows as empty. */
-export function menuEntryLabel(item: MenuItem, labelField: string): string {
+function menuEntryLabel(item: MenuItem, labelField: string): string {
   const value = item[labelField];
   if (typeof value === 'string') return menuLabel(value);
   return typeof value === 'number' ? String(value) : '';

@@ -3,8 +3,8 @@ import { Animated, StyleSheet } from 'react-native';
 import { Constants } from '../../core/config';
 
 /** The points the strip's shift and opacity follow the progress value through. */
-export const SHIFT_POINTS = [0, 0.2, 0.5, 1, 2];
-export const OPACITY_POINTS = [0, 0.1, 1, 2];
+const SHIFT_POINTS = [0, 0.2, 0.5, 1, 2];
+const OPACITY_POINTS = [0, 0.1, 1, 2];
 
 const styles = StyleSheet.create({
   strip: { ...StyleSheet.absoluteFill, backgroundColor: '#f6f7f9' },

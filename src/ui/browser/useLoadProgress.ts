@@ -4,7 +4,7 @@ import { Animated, Easing } from 'react-native';
 import { kitAnimationsEnabled } from '../components/animations';
 import { progressTarget, type LoadEvent } from '../media/browser';
 
-export const PROGRESS_MOVE_MS = 200;
+const PROGRESS_MOVE_MS = 200;
 
 /** The progress value the load events move, and the load-started flag they raise. */
 export function useLoadProgress(): {

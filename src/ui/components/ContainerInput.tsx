@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { getPlatform } from '../../platform';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { LoadingModal } from './LoadingModal';
 
@@ -32,31 +31,5 @@ export function ContainerInput({
       <View style={[styles.fill, contentContainerStyle]}>{children}</View>
       <LoadingModal visible={loading} />
     </KeyboardAwareScrollView>
-  );
-}
-
-/** A keyboard-avoiding scroll frame with the same busy veil. */
-export function KeyboardContainer({
-  children,
-  style,
-  contentContainerStyle,
-  loading = false,
-}: ContainerInputProps) {
-  const ios = getPlatform().device.flavour === 'ios';
-  return (
-    <KeyboardAvoidingView
-      behavior="height"
-      keyboardVerticalOffset={ios ? 60 : 200}
-      style={[styles.fill, style]}
-    >
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={contentContainerStyle}
-      >
-        {children}
-      </ScrollView>
-      <LoadingModal visible={loading} />
-    </KeyboardAvoidingView>
   );
 }

@@ -8,7 +8,7 @@ import { setWheelPart, wheelColumns, wheelLabel } from '../style/wheel';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
-export const WHEEL_ROW_HEIGHT = 40;
+const WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
 const PAD_ROWS = Math.floor(VISIBLE_ROWS / 2);
 // A scroll counts as finished once the offset has been still this long (the web reports no momentum end).

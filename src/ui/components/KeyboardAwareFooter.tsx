@@ -16,10 +16,10 @@ export interface KeyboardAwareFooterProps {
 }
 
 /** What a tab bar under the footer already lifts it by. */
-export const TAB_BAR_ALLOWANCE = 50;
+const TAB_BAR_ALLOWANCE = 50;
 
 /** Where the footer's animated value goes for a keyboard of `height` (0 when it hides). */
-export function footerTarget(type: 'position' | 'height', height: number, hasTabBar: boolean): number {
+function footerTarget(type: 'position' | 'height', height: number, hasTabBar: boolean): number {
   if (height <= 0) return 0;
   if (type === 'height') return height;
   return -(hasTabBar ? Math.max(0, height - TAB_BAR_ALLOWANCE) : height);

@@ -7,7 +7,7 @@ import { Text } from './Text';
 import { Touchable } from './Touchable';
 
 /** How one day is drawn; the fields a range calendar's markings usually carry. */
-export interface CalendarDayMark {
+interface CalendarDayMark {
   readonly selected?: boolean;
   readonly selectedColor?: string;
   readonly color?: string;
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
 });
 
 /** The month's days in weeks from Monday; blanks are empty texts. */
-export function monthWeeks(month: string): string[][] {
+function monthWeeks(month: string): string[][] {
   const first = dayjs(`${month}-01`);
   const lead = (first.day() + 6) % 7;
   const days = [

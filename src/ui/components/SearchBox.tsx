@@ -21,7 +21,7 @@ export interface SearchBoxProps {
   readonly isClear?: boolean;
 }
 
-export const SEARCH_TIMEOUT_MS = 500;
+const SEARCH_TIMEOUT_MS = 500;
 
 const styles = StyleSheet.create({
   placeholder: { position: 'absolute' },

@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
 });
 
 /** The title of the first item whose value field equals `value`; empty when none does. */
-export function selectTitle<T extends object>(
+function selectTitle<T extends object>(
   data: readonly T[],
   value: string | number | undefined,
   valueProp: keyof T,

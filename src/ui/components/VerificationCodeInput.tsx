@@ -7,7 +7,7 @@ import { getPlatform } from '../../platform';
 import { normalize } from '../style/scale';
 import { Text } from './Text';
 
-export const CODE_BOXES = 6;
+const CODE_BOXES = 6;
 
 export interface VerificationCodeInputHandle {
   /** Empties the code. */

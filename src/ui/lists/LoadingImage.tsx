@@ -7,7 +7,7 @@ import { Colors } from '../../core/theme';
 import { FILL_PARENT } from '../style/fill';
 
 /** The web address of an image source, when it has one. */
-export function sourceUri(source: ImageSourcePropType | undefined): string | undefined {
+function sourceUri(source: ImageSourcePropType | undefined): string | undefined {
   if (source === undefined || typeof source === 'number' || Array.isArray(source)) return undefined;
   const { uri } = source as { uri?: string };
   return uri || undefined;

@@ -3,9 +3,9 @@ import { Animated, Platform } from 'react-native';
 import { debounce } from '../../core/util';
 import { kitAnimationsEnabled } from '../components/animations';
 
-export const SHIMMER_START_WAIT_MS = 100;
-export const SHIMMER_PAUSE_MS = 100;
-export const SHIMMER_RUN_MS = 1000;
+const SHIMMER_START_WAIT_MS = 100;
+const SHIMMER_PAUSE_MS = 100;
+const SHIMMER_RUN_MS = 1000;
 
 export interface ShimmerLoop {
   /** The shared number every block follows, 0 to 1. */

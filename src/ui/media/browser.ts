@@ -30,7 +30,7 @@ export function browserHeader(address: string): BrowserHeader {
 }
 
 /** The origin of an address, or null when it has none a message could come from. */
-export function originOf(address: string): string | null {
+function originOf(address: string): string | null {
   try {
     const { origin } = new URL(address);
     return origin === 'null' ? null : origin;
@@ -42,7 +42,7 @@ export function originOf(address: string): string | null {
 export const MIN_PAGE_HEIGHT = 100;
 export const MAX_PAGE_HEIGHT = 50_000;
 
-export function clampPageHeight(height: number): number {
+function clampPageHeight(height: number): number {
   return Math.min(MAX_PAGE_HEIGHT, Math.max(MIN_PAGE_HEIGHT, height));
 }
 

@@ -7,7 +7,7 @@ import { requestAllowCamera, requestAllowPhoto } from './permissions';
 import type { PickedFile } from './types';
 
 /** The crop every chosen photo gets where the platform can crop. */
-export const PHOTO_CROP = { cropping: true, width: 600, height: 1000 } as const;
+const PHOTO_CROP = { cropping: true, width: 600, height: 1000 } as const;
 
 export interface ChoosePhotoOptions {
   readonly takePhoto: (file: PickedFile) => void;
@@ -66,7 +66,7 @@ export function choosePhoto(options: ChoosePhotoOptions): void {
 }
 
 /** The document as a picked file: its own fields, with the shared names taken from them. */
-export function documentToPickedFile(document: PickedDocument): PickedFile {
+function documentToPickedFile(document: PickedDocument): PickedFile {
   return { ...document, filename: document.name, path: document.uri, mime: document.type };
 }
 

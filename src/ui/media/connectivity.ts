@@ -4,18 +4,18 @@ import { navigationUtils } from '../../core/navigation/navigationUtils';
 import { getPlatform } from '../../platform';
 import type { NetInfoState } from '../../platform/netinfo/types';
 
-export const LOST_INTERNET_SCREEN = 'LostInternet';
+const LOST_INTERNET_SCREEN = 'LostInternet';
 export const RETRY_BUSY_MS = 3000;
 
 /** Only a device that says it is not connected counts as offline; an undetermined state does not. */
-export function isExplicitlyOffline(state: NetInfoState): boolean {
+function isExplicitlyOffline(state: NetInfoState): boolean {
   return state.isConnected === false;
 }
 
 let lostInternetShown = false;
 
 /** Opens the lost-connection screen unless one is already shown; answers whether it asked. */
-export function openLostInternet(): boolean {
+function openLostInternet(): boolean {
   if (lostInternetShown) return false;
   const utils = navigationUtils();
   // A request inside the navigation's modal pause is dropped there, so it must not count as shown.

@@ -71,13 +71,3 @@ export function requestAllowPhoto(): Promise<PermissionStatus | undefined> {
     decide: photoPromptAction,
   });
 }
-
-/** The location permission's state. */
-export function checkAccessLocation(): Promise<PermissionStatus> {
-  return getPlatform().permissions.check('location');
-}
-
-/** Asks for the location permission. */
-export function requestLocation(): Promise<PermissionStatus> {
-  return getPlatform().permissions.request('location');
-}

@@ -1,6 +1,6 @@
 import type { LibraryAsset, LibraryImage, PhotoPage, PhotoPageRequest } from '../../platform/pickers/types';
 
-export const PHOTO_PAGE_SIZE = 100;
+const PHOTO_PAGE_SIZE = 100;
 
 /** A photo as the grid hands it on: the asset's image record with the asset's type. */
 export interface ChosenPhoto extends LibraryImage {

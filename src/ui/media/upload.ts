@@ -50,10 +50,7 @@ export async function uploadFileToS3(options: UploadFileOptions): Promise<Upload
  * Asks the server for an upload address; a refusal is shown and answers null. With `retry`, a request
  * that never reached the server offers it on the network-error card.
  */
-export async function requestPresignedUrl(
-  file: PickedFile,
-  retry?: () => void,
-): Promise<PresignedUrl | null> {
+async function requestPresignedUrl(file: PickedFile, retry?: () => void): Promise<PresignedUrl | null> {
   try {
     const result = await apiClient().mutate({
       mutation: PresignedUrlS3Document,

@@ -22,7 +22,7 @@ export interface ImageModalProps {
   readonly setImagePickerScreen?: () => void;
 }
 
-export const DONE_BUTTON_ID = 'doneButton';
+const DONE_BUTTON_ID = 'doneButton';
 
 const NO_PHOTOS: readonly EarlierPhoto[] = [];
 

@@ -20,8 +20,8 @@ export interface InAppNotificationProps {
 }
 
 /** Where the banner rests when shown, and how far above the screen it waits before. */
-export const BANNER_SHOWN_OFFSET = -20;
-export const BANNER_START_OFFSET = -500;
+const BANNER_SHOWN_OFFSET = -20;
+const BANNER_START_OFFSET = -500;
 const UNMEASURED_HIDE_OFFSET = -150;
 
 const styles = StyleSheet.create({

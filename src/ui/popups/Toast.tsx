@@ -5,7 +5,7 @@ import { Colors } from '../../core/theme';
 import { Text } from '../components/Text';
 
 /** How long a toast stays on screen. */
-export const TOAST_DURATION_MS = 2500;
+const TOAST_DURATION_MS = 2500;
 
 export interface ToastHandle {
   /** Shows the text, replacing a toast still on screen. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 /** How one run of a busy action ended. */
-export type BusyOutcome = 'done' | 'failed' | 'refused';
+type BusyOutcome = 'done' | 'failed' | 'refused';
 
 /**
  * The guard behind a busy button: a run is refused while another is in flight, decided at the

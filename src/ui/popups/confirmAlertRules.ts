@@ -1,4 +1,4 @@
-export type ConfirmAlertButtonKind = 'cancel' | 'submit';
+type ConfirmAlertButtonKind = 'cancel' | 'submit';
 
 export interface ConfirmAlertButtonLook {
   readonly kind: ConfirmAlertButtonKind;

@@ -1,7 +1,7 @@
 import { isEmpty } from '../../core/util/values';
 
 /** The largest head count the number dialog takes. */
-export const DIALOG_NUMBER_LIMIT = 10000;
+const DIALOG_NUMBER_LIMIT = 10000;
 
 /** The field's first text: a number as text; an absent, empty or zero value as nothing. */
 export function initialDialogText(defaultValue: string | number | null | undefined): string {

@@ -1,5 +1,5 @@
 /** How long after a popup has gone its opener's callback runs, so the next screen never meets it. */
-export const POPUP_CALLBACK_DELAY_MS = 300;
+const POPUP_CALLBACK_DELAY_MS = 300;
 /** The wait between a confirm press and the opener's work, so the busy state is seen. */
 export const CONFIRM_WAIT_MS = 300;
 /** The fade-out of a popup closed by a tap outside. */

@@ -23,10 +23,10 @@ export interface ModalActionProps {
   readonly modalHeight?: number;
 }
 
-export const MODAL_ACTION_HEIGHT = 300;
+const MODAL_ACTION_HEIGHT = 300;
 
 /** The rows shown, in list order. */
-export function activeActions(data: readonly ModalActionItem[]): ModalActionItem[] {
+function activeActions(data: readonly ModalActionItem[]): ModalActionItem[] {
   return data.filter((item) => item.isInActive !== true);
 }
 

@@ -23,10 +23,7 @@ export interface SheetVariableInputs {
 }
 
 /** The conditions sent: the fixed ones, then the search condition while its text is not empty. */
-export function sheetFilters(
-  defaultFilter: readonly QueryFilter[],
-  search: QueryFilter | undefined,
-): QueryFilter[] {
+function sheetFilters(defaultFilter: readonly QueryFilter[], search: QueryFilter | undefined): QueryFilter[] {
   const filters = [...defaultFilter];
   if (search?.data != null && search.data !== '') filters.push({ ...search });
   return filters;

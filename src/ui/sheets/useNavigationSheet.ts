@@ -43,6 +43,3 @@ export function useNavigationSheet({ componentId, isOpen }: NavigationSheetOptio
   }, [isOpen]);
   return { modalRef, handleOpen, handleClosed, close, isOpening };
 }
-
-/** The same hook under the name the feature screens know it by. */
-export const useNavigationModalize = useNavigationSheet;

@@ -175,7 +175,7 @@ const TOUCHABLE_BOX_ORDER: readonly RuleName[] = [
 ];
 
 /** Absent offsets are 0, so the box stretches to every side it names no offset for. */
-export function absoluteStyle(props: BoxLookProps): ViewStyle {
+function absoluteStyle(props: BoxLookProps): ViewStyle {
   return {
     position: 'absolute',
     top: props.aTop ?? 0,

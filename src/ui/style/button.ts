@@ -13,14 +13,14 @@ export interface ButtonLookProps {
   readonly textStyle?: StyleProp<TextStyle>;
 }
 
-export const BUTTON_BASE: ViewStyle = {
+const BUTTON_BASE: ViewStyle = {
   height: 48,
   borderRadius: 14,
   alignItems: 'center',
   justifyContent: 'center',
 };
 
-export const BUTTON_OUTLINE: ViewStyle = {
+const BUTTON_OUTLINE: ViewStyle = {
   backgroundColor: '#fff',
   borderWidth: 1,
   borderColor: '#fff',

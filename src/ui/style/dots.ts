@@ -1,5 +1,5 @@
-export const DOT_WIDTH = 6;
-export const ACTIVE_DOT_WIDTH = 24;
+const DOT_WIDTH = 6;
+const ACTIVE_DOT_WIDTH = 24;
 
 export interface DotInterpolation {
   readonly inputRange: number[];

@@ -1,6 +1,6 @@
 import type { PlatformFlavour } from '../../platform/device/types';
 
-export const READ_MORE_LENGTH = 200;
+const READ_MORE_LENGTH = 200;
 
 export interface ReadMoreView {
   /** Whether the toggle shows. */

@@ -4,7 +4,7 @@ import { Colors, Fonts } from '../../core/theme';
 import type { FontSizeName } from '../../core/theme';
 
 /** The nominal sizes each weight comes in. */
-export const TEXT_TYPE_SIZES = {
+const TEXT_TYPE_SIZES = {
   bold: [10, 12, 14, 16, 18, 20, 24, 30],
   semiBold: [8, 10, 12, 13, 14, 16, 18, 20, 24, 40],
   medium: [6, 8, 10, 11, 12, 13, 14, 16, 18, 20, 24, 30, 40],

@@ -17,7 +17,7 @@ function range(from: number, to: number): number[] {
   return values;
 }
 
-export function daysInMonth(year: number, monthIndex: number): number {
+function daysInMonth(year: number, monthIndex: number): number {
   return new Date(year, monthIndex + 1, 0).getDate();
 }
 

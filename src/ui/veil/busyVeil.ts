@@ -10,7 +10,7 @@ export interface BusyVeil {
   readonly subscribe: (listener: () => void) => () => void;
 }
 
-export function createBusyVeil(): BusyVeil {
+function createBusyVeil(): BusyVeil {
   let raised = 0;
   const listeners = new Set<() => void>();
   const notify = () => {

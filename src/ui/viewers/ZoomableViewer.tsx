@@ -21,8 +21,8 @@ export interface ZoomableViewerProps {
 }
 
 /** Two taps closer than this zoom in or out. */
-export const DOUBLE_TAP_MS = 300;
-export const ZOOM_SCALE = 2;
+const DOUBLE_TAP_MS = 300;
+const ZOOM_SCALE = 2;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,6 +1,6 @@
 /** Dots of the full-screen carousel: a dot grows to this at its page and rests at the smaller size. */
-export const CAROUSEL_DOT_ACTIVE = 8;
-export const CAROUSEL_DOT_REST = 6;
+const CAROUSEL_DOT_ACTIVE = 8;
+const CAROUSEL_DOT_REST = 6;
 
 export interface CarouselDotLook {
   readonly inputRange: number[];

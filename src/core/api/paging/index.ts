@@ -1,3 +1,3 @@
 export { usePagedQuery } from './usePagedQuery';
-export type { PagedField, PagedItem, PagedQuery, PagedQueryOptions, PagedVariables } from './usePagedQuery';
-export { UNTIL_EMPTY_PAGE, UNTIL_TOTAL_PAGES, WITHOUT_TOTAL_PAGES, type EndTest } from './pagedQueryRules';
+export type { PagedQuery } from './usePagedQuery';
+export { UNTIL_EMPTY_PAGE, type EndTest } from './pagedQueryRules';

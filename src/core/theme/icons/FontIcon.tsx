@@ -7,9 +7,9 @@ import type { GlyphName, PublicGlyphName } from './glyphs';
 import { ICON_FONT_FAMILY } from './glyphs';
 
 /** The size an icon takes when the caller gives none. */
-export const DEFAULT_ICON_SIZE = 12;
+const DEFAULT_ICON_SIZE = 12;
 
-export interface IconProps<Name extends string> extends Omit<TextProps, 'children' | 'style'> {
+interface IconProps<Name extends string> extends Omit<TextProps, 'children' | 'style'> {
   readonly name: Name;
   readonly size?: number;
   readonly color?: string;

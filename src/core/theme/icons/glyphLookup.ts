@@ -1,4 +1,4 @@
-import type { GlyphName, GlyphRow, PublicGlyphName } from './glyphs';
+import type { GlyphRow } from './glyphs';
 import { OWN_GLYPHS, PUBLIC_GLYPHS } from './glyphs';
 
 export type IconFont = 'own' | 'public';
@@ -40,12 +40,4 @@ export function stripGlyphSuffixes(name: string): string {
 /** The glyph of a name in one of the two glyph sets, or undefined for a name it does not hold. */
 export function findGlyph(name: string, font: IconFont = 'own'): Glyph | undefined {
   return fonts[font].get(stripGlyphSuffixes(name));
-}
-
-export function isGlyphName(name: string): name is GlyphName {
-  return fonts.own.has(name);
-}
-
-export function isPublicGlyphName(name: string): name is PublicGlyphName {
-  return fonts.public.has(name);
 }

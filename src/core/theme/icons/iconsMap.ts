@@ -112,7 +112,8 @@ const shared = createIconImageCache();
 
 /** The start-up icons, read by name when a top-bar button, a tab or a back button is built. */
 export const iconsMap = shared.map;
-/** Completes when the start-up icons are rendered; start-up waits for it before the first layout. */
-export const iconsLoaded = shared.loaded;
-/** Renders the start-up icons; call once at start-up, after `initColor`. Returns `iconsLoaded`. */
+/**
+ * Renders the start-up icons; call once at start-up, after `initColor`. Start-up waits for the promise
+ * before the first layout.
+ */
 export const prepareIcons: () => Promise<boolean> = () => shared.prepare();

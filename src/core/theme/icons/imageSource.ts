@@ -35,12 +35,7 @@ function base64Ascii(text: string): string {
 }
 
 /** The SVG document of a glyph at a size and colour, or undefined for an unknown name. */
-export function glyphSvg(
-  name: string,
-  size: number,
-  color: string,
-  font: IconFont = 'own',
-): string | undefined {
+function glyphSvg(name: string, size: number, color: string, font: IconFont = 'own'): string | undefined {
   const glyph = findGlyph(name, font);
   if (!glyph) return undefined;
   return (

@@ -86,7 +86,7 @@ function unit(a: Point, b: Point): Point {
 }
 
 /** The outline of a thick open polyline with mitred corners; square ends when `square` is set. */
-export function strokeOutline(points: readonly Point[], width: number, square = false): Point[] {
+function strokeOutline(points: readonly Point[], width: number, square = false): Point[] {
   const h = width / 2;
   const left: Point[] = [];
   const right: Point[] = [];

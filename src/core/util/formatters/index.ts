@@ -1,3 +1,3 @@
 export { formatCompactNumber, formatMoney } from './number';
 export { stringToSlug } from './slug';
-export { diffDays, formatDateTime, formatMoment, formatTime, timeFromNow, type TimeInput } from './time';
+export { formatDateTime, formatMoment, formatTime, timeFromNow } from './time';

@@ -9,7 +9,7 @@ import { PhotoPreviewRow } from '../../../ui/viewers';
 import { arrowState, pageOf, priceText } from '../detailRules';
 import { PaginationDots } from './PaginationDots';
 
-export type RoomType = NonNullable<LocationDetail['roomTypes']>[number];
+type RoomType = NonNullable<LocationDetail['roomTypes']>[number];
 
 export interface RoomTypeCarouselProps {
   readonly data: readonly RoomType[];

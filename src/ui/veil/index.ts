@@ -1,3 +1,0 @@
-export { BusyVeilLayer } from './BusyVeilLayer';
-export { busyVeil, createBusyVeil } from './busyVeil';
-export type { BusyVeil } from './busyVeil';
