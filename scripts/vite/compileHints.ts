@@ -5,7 +5,7 @@
 // costs time and memory.
 import type { Plugin } from 'vite';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** What the plugin needs of an emitted file; a subset of the bundler's output record. */
 export interface HintedFile {
