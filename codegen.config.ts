@@ -1,4 +1,5 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { operationModules } from './scripts/codegen/operation-hooks.ts';
 
 // Generates the catalogue's types, typed documents and operation functions from the development server's
 // schema. Run through scripts/codegen.ts (which also checks that the output is current); the hooks plugin
@@ -33,9 +34,15 @@ const config: CodegenConfig = {
         },
       },
     },
+    // One module per operation, so each screen ships only the functions it calls; the barrel re-exports them.
+    [`${OUT}hooks/`]: {
+      preset: operationModules,
+      plugins: [{ add: { content: HEADER } }, './scripts/codegen/operation-hooks.ts'],
+      config: { documentsDir: '../documents', typesModule: '../graphql.generated' },
+    },
     [`${OUT}hooks.generated.ts`]: {
       plugins: [{ add: { content: HEADER } }, './scripts/codegen/operation-hooks.ts'],
-      config: { typesModule: './graphql.generated' },
+      config: { modulesDir: './hooks' },
     },
   },
 };

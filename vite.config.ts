@@ -1,50 +1,80 @@
 import { fileURLToPath } from 'node:url';
 import type { Rolldown } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import { preloadFonts } from './scripts/vite/preloadFonts';
+import { compileHints } from './scripts/vite/compileHints';
+import { findRootModules, rootGroups, rootName } from './scripts/vite/rootChunks';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 const webRoot = fileURLToPath(new URL('./web', import.meta.url));
 const distDir = fileURLToPath(new URL('./dist', import.meta.url));
 
 /**
- * The benchmark's plain list is built on its own, into dist/plain, after the app: sharing a build
- * with the app would change how the app's modules are split into chunks.
+ * The app is built on its own, so the modules it loads at start-up are exactly those of its page.
+ * The bare page and the kit gallery are built after it, into the same folder (`--mode pages`); the
+ * benchmark's plain list after that, into dist/plain (`--mode plainList`).
  */
+const PAGES_MODE = 'pages';
 const PLAIN_LIST_MODE = 'plainList';
+/** The first, unwritten app build that finds each root screen's modules. */
+const ROOTS_MODE = 'findRoots';
+const configFile = fileURLToPath(import.meta.url);
+const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-export default defineConfig(({ mode }) => ({
-  ...(mode === PLAIN_LIST_MODE ? plainListBuild() : appBuild(mode)),
-  root: webRoot,
-  base: './',
-  publicDir: false,
-  plugins: [
-    // The Latin faces of the weights the intro, Home and the tab bar draw with.
-    preloadFonts({
-      page: 'index.html',
-      faces: [400, 500, 600, 700].map((weight) => `manrope-latin-${String(weight)}-normal.woff2`),
-    }),
-  ],
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.mjs', '.js', '.jsx', '.json'],
-  },
-  server: { host: '127.0.0.1' },
-  test: {
-    root: projectRoot,
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'server/**/*.test.ts',
-      'scripts/**/*.test.ts',
-      'web/**/*.test.{ts,tsx}',
+// The screens a start can show first, in the order they claim shared modules: the intro (the small
+// one, so a first start loads nothing of Home's), Home, then the tab roots mounted after Home.
+const ROOT_SCREENS = [
+  'src/account/intro/IntroScreen.tsx',
+  'src/places/home/Home.tsx',
+  'src/community/feed/Community.tsx',
+  'src/booking/myBookings/MyBookingMain.tsx',
+  'src/mailbox/tab/TabsMailBox.tsx',
+  'src/account/settings/Settings.tsx',
+].map(source);
+
+async function buildFor(mode: string, command: string): Promise<ViteUserConfig> {
+  if (mode === PAGES_MODE) return pagesBuild();
+  if (mode === PLAIN_LIST_MODE) return plainListBuild();
+  const findRoots = command === 'build' && mode !== ROOTS_MODE;
+  return appBuild(mode, findRoots ? await findRootModules(configFile, ROOTS_MODE, ROOT_SCREENS) : new Map());
+}
+
+export default defineConfig(async ({ mode, command }): Promise<ViteUserConfig> => {
+  const { plugins = [], ...build } = await buildFor(mode, command);
+  return {
+    ...build,
+    root: webRoot,
+    base: './',
+    publicDir: false,
+    plugins: [
+      // The Latin faces of the weights the intro, Home and the tab bar draw with.
+      preloadFonts({
+        page: 'index.html',
+        faces: [400, 500, 600, 700].map((weight) => `manrope-latin-${String(weight)}-normal.woff2`),
+      }),
+      ...plugins,
     ],
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['src/test/setup.ts'],
-    restoreMocks: true,
-    unstubGlobals: true,
-  },
-}));
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.mjs', '.js', '.jsx', '.json'],
+    },
+    server: { host: '127.0.0.1' },
+    test: {
+      root: projectRoot,
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'web/**/*.test.{ts,tsx}',
+      ],
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['src/test/setup.ts'],
+      restoreMocks: true,
+      unstubGlobals: true,
+    },
+  };
+});
 
 // react-native-web marks its modules "use client", which means nothing in a client-only bundle.
 const onLog: NonNullable<Rolldown.InputOptions['onLog']> = (level, log, handler) => {
@@ -55,9 +85,56 @@ const onLog: NonNullable<Rolldown.InputOptions['onLog']> = (level, log, handler)
 // react-native-web's Animated reaches timers through Node's name for the global object.
 const GLOBAL = 'globalThis';
 
-function appBuild(mode: string) {
+const packages = (names: readonly string[]) => new RegExp(`node_modules[\\\\/](${names.join('|')})[\\\\/]`);
+
+/**
+ * The libraries the app starts with, in scripts of their own beside the app's start-up code: the
+ * browser compiles scripts side by side, so a few middle-sized ones are ready sooner than one large
+ * one. Only start-up modules (`$initial`) are grouped; what screens load later splits as before.
+ */
+const STARTUP_GROUPS: Rolldown.CodeSplittingGroup[] = [
+  { name: 'react', tags: ['$initial'], priority: 13, test: packages(['react', 'react-dom', 'scheduler']) },
+  {
+    name: 'react-native-web',
+    tags: ['$initial'],
+    priority: 12,
+    test: packages([
+      'react-native-web',
+      'styleq',
+      'inline-style-prefixer',
+      'postcss-value-parser',
+      'memoize-one',
+      'nullthrows',
+      'fbjs',
+    ]),
+  },
+  {
+    name: 'data',
+    tags: ['$initial'],
+    priority: 11,
+    test: packages([
+      '@apollo',
+      'rxjs',
+      'graphql',
+      'optimism',
+      '@wry',
+      'tslib',
+      'dayjs',
+      'idb',
+      '@react-native-async-storage',
+    ]),
+  },
+  // The app's own start-up modules, in the page's script.
+  { name: 'app', tags: ['$initial'], priority: 10 },
+];
+
+/** The root screens whose scripts are compiled as they arrive: the two a start can show first. */
+const FIRST_SCREENS = ROOT_SCREENS.slice(0, 2).map(rootName);
+
+function appBuild(mode: string, roots: ReadonlyMap<string, readonly string[]>) {
   return {
-    define: { __DEV__: JSON.stringify(mode !== 'production'), global: GLOBAL },
+    plugins: [compileHints(FIRST_SCREENS)],
+    define: { __DEV__: JSON.stringify(mode !== 'production' && mode !== ROOTS_MODE), global: GLOBAL },
     build: {
       outDir: distDir,
       emptyOutDir: true,
@@ -65,8 +142,23 @@ function appBuild(mode: string) {
       assetsInlineLimit: 0,
       rolldownOptions: {
         onLog,
+        output: { codeSplitting: { groups: [...STARTUP_GROUPS, ...rootGroups(roots, 9)] } },
+        input: { app: fileURLToPath(new URL('./web/index.html', import.meta.url)) },
+      },
+    },
+  };
+}
+
+function pagesBuild() {
+  return {
+    define: { __DEV__: 'false', global: GLOBAL },
+    build: {
+      outDir: distDir,
+      emptyOutDir: false,
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        onLog,
         input: {
-          app: fileURLToPath(new URL('./web/index.html', import.meta.url)),
           bare: fileURLToPath(new URL('./web/bare.html', import.meta.url)),
           gallery: fileURLToPath(new URL('./web/gallery.html', import.meta.url)),
         },

@@ -179,6 +179,7 @@ async function listRuns(
 
 async function main(): Promise<void> {
   build();
+  build('--mode', 'pages');
   const server = await startServer({ port: 0 });
   const browser = await launchBrowser();
   try {

@@ -28,6 +28,7 @@ function isGeneratedFile(value: unknown): value is GeneratedFile {
 }
 
 const DOCUMENTS_DIR = `${GENERATED_DIR}/documents`;
+const HOOKS_DIR = `${GENERATED_DIR}/hooks`;
 const DOCUMENT_LINE = /^export const (\w+) = (\{.*\}) as unknown as DocumentNode<(.+)>;$/;
 
 /**
@@ -85,7 +86,7 @@ async function readOrNull(path: string): Promise<string | null> {
 async function strayFiles(outputs: readonly Output[]): Promise<string[]> {
   const expected = new Set(outputs.map((output) => output.path));
   const stray: string[] = [];
-  for (const dir of [GENERATED_DIR, DOCUMENTS_DIR].map((folder) => join(root, folder))) {
+  for (const dir of [GENERATED_DIR, DOCUMENTS_DIR, HOOKS_DIR].map((folder) => join(root, folder))) {
     const names = await readdir(dir).catch(() => []);
     stray.push(
       ...names

@@ -12,8 +12,8 @@ const DESCENT = 150;
 
 export const FONT_GLYPHS: readonly GlyphRow[] = [...OWN_GLYPHS, ...PUBLIC_GLYPHS];
 
-function glyphStream([name, code, path]: GlyphRow): Readable {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${GLYPH_BOX}" height="${GLYPH_BOX}" viewBox="0 0 ${GLYPH_BOX} ${GLYPH_BOX}"><path d="${path}"/></svg>`;
+function glyphStream([name, code, draw]: GlyphRow): Readable {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${GLYPH_BOX}" height="${GLYPH_BOX}" viewBox="0 0 ${GLYPH_BOX} ${GLYPH_BOX}"><path d="${draw()}"/></svg>`;
   return Object.assign(Readable.from([svg]), { metadata: { name, unicode: [String.fromCodePoint(code)] } });
 }
 

@@ -32,7 +32,7 @@ export interface RunResult {
   readonly heapBytes: number;
   /** Whether the ready frame's text could be drawn in Manrope. */
   readonly manropeAtReady: boolean;
-  /** Paths of the scripts requested until ready. */
+  /** Paths of the scripts the page asked for before the ready frame. */
   readonly scripts: readonly string[];
   /** Milliseconds from the start of navigation to the frame that shows the content, if asked for. */
   readonly contentMs?: number;
@@ -82,6 +82,21 @@ async function timePress(page: Page, press: NonNullable<Scenario['press']>): Pro
   const drawn = await drawnAt(page, [press.drawnTestId]);
   const pressedAt = Number(await page.evaluate(() => document.documentElement.dataset.pressedAt));
   return drawn - pressedAt;
+}
+
+/**
+ * Scripts whose request the page started before `at`, by the page's own clock: a request sent while
+ * the test runner was still hearing about the ready frame came after it.
+ */
+function scriptsRequestedBy(page: Page, at: number): Promise<string[]> {
+  return page.evaluate(
+    (readyAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= readyAt && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    at,
+  );
 }
 
 function describeRequest(request: Request): string {
@@ -141,6 +156,7 @@ export async function coldStart(
     const ready = await drawn(page, scenario.readyTestIds);
     const readyMs = ready.at;
     const upToReady = [...sent];
+    const scripts = await scriptsRequestedBy(page, readyMs);
     const bytes = [...received.values()].reduce((sum, entry) => sum + entry.bytes, 0);
     const contentMs = scenario.contentTestIds && (await drawnAt(page, scenario.contentTestIds));
     await cdp.send('HeapProfiler.collectGarbage');
@@ -152,9 +168,7 @@ export async function coldStart(
       bytes,
       heapBytes: heap.usedSize,
       manropeAtReady: ready.manrope,
-      scripts: upToReady
-        .filter((request) => request.resourceType() === 'script')
-        .map((request) => new URL(request.url()).pathname),
+      scripts,
       ...(contentMs === undefined ? {} : { contentMs }),
       ...(pressMs === undefined ? {} : { pressMs }),
     };

@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import { Kind, OperationTypeNode } from 'graphql';
 import type { DocumentNode, GraphQLSchema, OperationDefinitionNode } from 'graphql';
 
@@ -5,14 +6,26 @@ import type { DocumentNode, GraphQLSchema, OperationDefinitionNode } from 'graph
 // `use<Name>LazyQuery`, for every mutation `use<Name>Mutation`. Each merges an empty set of defaults with the
 // caller's options, so callers' options win and nothing is added. A query function also takes `skipToken`
 // in place of its options, for a query that must not be sent yet.
+//
+// Each operation's functions get a module of their own (the `operationModules` preset runs this plugin once
+// per operation), importing only its document's module: a bundler keeps a module whole, so functions in one
+// shared module would all ship, with the documents they send, in the first screen that calls any of them.
+// Run without an operation, the plugin writes the barrel that re-exports every module, so callers import
+// from one place.
 
 interface DocumentFile {
   readonly document?: DocumentNode;
 }
 
 interface HooksConfig {
-  /** Module, relative to the output, that exports the documents and their result and variable types. */
-  readonly typesModule: string;
+  /** Set by `operationModules`: the operation whose functions this module holds. */
+  readonly operation?: string;
+  /** For an operation's module: the folder of the document modules, relative to it. */
+  readonly documentsDir?: string;
+  /** For an operation's module: the module of the result and variable types, relative to it. */
+  readonly typesModule?: string;
+  /** For the barrel: the folder of the operations' modules, relative to it. */
+  readonly modulesDir?: string;
 }
 
 export function operationTypeName(name: string): string {
@@ -26,6 +39,12 @@ function operationsOf(documents: readonly DocumentFile[]): OperationDefinitionNo
     .filter((node) => node.operation !== OperationTypeNode.SUBSCRIPTION);
 }
 
+function nameOf(operation: OperationDefinitionNode): string {
+  const name = operation.name?.value;
+  if (name === undefined) throw new Error('Every operation of the catalogue must be named');
+  return name;
+}
+
 /** Whether a caller may leave the options out: no variable is required. */
 function variablesOptional(operation: OperationDefinitionNode): boolean {
   return (operation.variableDefinitions ?? []).every(
@@ -33,17 +52,29 @@ function variablesOptional(operation: OperationDefinitionNode): boolean {
   );
 }
 
-function hooksFor(operation: OperationDefinitionNode): { code: string; imports: string[] } {
-  const name = operation.name?.value;
-  if (name === undefined) throw new Error('Every operation of the catalogue must be named');
-  const base = operationTypeName(name);
+interface OperationHooks {
+  /** The functions the module exports. */
+  readonly exports: readonly string[];
+  /** What it takes from Apollo's React entry, values and types. */
+  readonly apollo: readonly string[];
+  readonly apolloTypes: readonly string[];
+  /** The result and variable types it names. */
+  readonly types: readonly string[];
+  readonly code: string;
+}
+
+function hooksFor(operation: OperationDefinitionNode): OperationHooks {
+  const base = operationTypeName(nameOf(operation));
   const document = `${base}Document`;
   if (operation.operation === OperationTypeNode.QUERY) {
     const data = `${base}Query`;
     const variables = `${base}QueryVariables`;
     const optional = variablesOptional(operation) ? '?' : '';
     return {
-      imports: [document, data, variables],
+      exports: [`use${base}Query`, `use${base}LazyQuery`],
+      apollo: ['skipToken', 'useLazyQuery', 'useQuery'],
+      apolloTypes: ['SkipToken'],
+      types: [data, variables],
       code: [
         `export function use${base}Query(options${optional}: useQuery.Options<${data}, ${variables}> | SkipToken) {`,
         `  return useQuery(${document}, options === skipToken ? skipToken : { ...defaultOptions, ...options });`,
@@ -57,7 +88,10 @@ function hooksFor(operation: OperationDefinitionNode): { code: string; imports: 
   const data = `${base}Mutation`;
   const variables = `${base}MutationVariables`;
   return {
-    imports: [document, data, variables],
+    exports: [`use${base}Mutation`],
+    apollo: ['useMutation'],
+    apolloTypes: [],
+    types: [data, variables],
     code: [
       `export function use${base}Mutation(options?: useMutation.Options<${data}, ${variables}>) {`,
       `  return useMutation(${document}, { ...defaultOptions, ...options });`,
@@ -66,23 +100,72 @@ function hooksFor(operation: OperationDefinitionNode): { code: string; imports: 
   };
 }
 
+function required(value: string | undefined, key: keyof HooksConfig): string {
+  if (value === undefined) throw new Error(`The operation hooks plugin needs \`${key}\` in its config`);
+  return value;
+}
+
+function operationModule(operation: OperationDefinitionNode, config: HooksConfig): string {
+  const base = operationTypeName(nameOf(operation));
+  const hooks = hooksFor(operation);
+  const documentsDir = required(config.documentsDir, 'documentsDir');
+  const typesModule = required(config.typesModule, 'typesModule');
+  return [
+    `import { ${hooks.apollo.join(', ')} } from '@apollo/client/react';`,
+    ...(hooks.apolloTypes.length === 0
+      ? []
+      : [`import type { ${hooks.apolloTypes.join(', ')} } from '@apollo/client/react';`]),
+    `import { ${base}Document } from '${documentsDir}/${base}Document.generated';`,
+    `import type { ${hooks.types.join(', ')} } from '${typesModule}';`,
+    '',
+    'const defaultOptions = {} as const;',
+    '',
+    hooks.code,
+    '',
+  ].join('\n');
+}
+
+function barrel(operations: readonly OperationDefinitionNode[], config: HooksConfig): string {
+  const modulesDir = required(config.modulesDir, 'modulesDir');
+  return [
+    ...operations.map((operation) => {
+      const base = operationTypeName(nameOf(operation));
+      return `export { ${hooksFor(operation).exports.join(', ')} } from '${modulesDir}/${base}.generated';`;
+    }),
+    '',
+  ].join('\n');
+}
+
 export function plugin(
   _schema: GraphQLSchema,
   documents: readonly DocumentFile[],
   config: HooksConfig,
 ): string {
-  const hooks = operationsOf(documents).map(hooksFor);
-  const values = hooks.map((hook) => hook.imports[0]).filter((name) => name !== undefined);
-  const types = hooks.flatMap((hook) => hook.imports.slice(1));
-  return [
-    "import { skipToken, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';",
-    "import type { SkipToken } from '@apollo/client/react';",
-    `import { ${values.join(', ')} } from '${config.typesModule}';`,
-    `import type { ${types.join(', ')} } from '${config.typesModule}';`,
-    '',
-    'const defaultOptions = {} as const;',
-    '',
-    hooks.map((hook) => hook.code).join('\n\n'),
-    '',
-  ].join('\n');
+  const operations = operationsOf(documents);
+  if (config.operation === undefined) return barrel(operations, config);
+  const operation = operations.find((candidate) => nameOf(candidate) === config.operation);
+  if (operation === undefined) throw new Error(`No operation named ${config.operation} in the catalogue`);
+  return operationModule(operation, config);
 }
+
+interface PresetArgs {
+  readonly baseOutputDir: string;
+  readonly documents: readonly DocumentFile[];
+  readonly config: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * A generator preset that writes one module per operation into its output folder, `<Name>.generated.ts`,
+ * each produced by the output's plugins with `operation` set to that operation's name. Every output is
+ * given the whole catalogue, so documents that share a fragment still validate.
+ */
+export const operationModules = {
+  buildGeneratesSection<Args extends PresetArgs>(args: Args) {
+    const { baseOutputDir, ...output } = args;
+    return operationsOf(args.documents).map((operation) => ({
+      ...output,
+      filename: join(baseOutputDir, `${operationTypeName(nameOf(operation))}.generated.ts`),
+      config: { ...args.config, operation: nameOf(operation) },
+    }));
+  },
+};

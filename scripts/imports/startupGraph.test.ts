@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { dynamicallyLoaded, staticallyReached, staticSpecifiers, valuesImportedFrom } from './graph';
@@ -14,6 +14,16 @@ const FEATURES = /^src\/(account|booking|places|community|mailbox)\//;
 const LIST_BRINGERS = ['FlatList', 'SectionList', 'VirtualizedList', 'VirtualizedSectionList', 'Animated'];
 const LIST_MODULES =
   /^react-native-web\/dist\/(exports\/Animated|.*\/(FlatList|SectionList|VirtualizedList|VirtualizedSectionList)\b|.*\/Animated\/Animated\.js$)/;
+const GENERATED_VALUE = /^export (?:const|function) (\w+)/gm;
+const OPERATION_PART = /(?:LazyQuery|SuspenseQuery|Query|Mutation|Document|FragmentDoc)$/;
+
+/** The operations whose documents or functions a generated module defines (re-exports and types aside). */
+function operationsDefinedIn(file: string): string[] {
+  const names = [...readFileSync(resolve(root, file), 'utf8').matchAll(GENERATED_VALUE)].map(
+    (match) => match[1] ?? '',
+  );
+  return [...new Set(names.map((name) => name.replace(/^use/, '').replace(OPERATION_PART, '')))];
+}
 
 describe('the start-up bundle', () => {
   const reached = [...staticallyReached(resolve(root, 'web/main.tsx'))].map((file) => relative(root, file));
@@ -38,6 +48,15 @@ describe('the start-up bundle', () => {
         .map((specifier) => `${file}: ${specifier}`),
     ]);
     expect(listImports).toEqual([]);
+  });
+
+  // Start-up reaches the operation barrels; a bundler takes from them only what is used, but keeps each
+  // module whole, so a module defining several operations would ship them all with the first screen.
+  it('reaches generated modules that define one operation each', () => {
+    const shared = reached
+      .filter((file) => file.endsWith('.generated.ts'))
+      .filter((file) => operationsDefinedIn(file).length > 1);
+    expect(shared).toEqual([]);
   });
 
   it('leaves test support and the development server out', () => {

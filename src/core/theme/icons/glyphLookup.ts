@@ -9,8 +9,20 @@ export interface Glyph {
   readonly path: string;
 }
 
+function glyph([name, code, draw]: GlyphRow): Glyph {
+  let path: string | undefined;
+  return {
+    name,
+    code,
+    get path() {
+      path ??= draw();
+      return path;
+    },
+  };
+}
+
 function index(rows: readonly GlyphRow[]): ReadonlyMap<string, Glyph> {
-  return new Map(rows.map(([name, code, path]) => [name, { name, code, path }]));
+  return new Map(rows.map((row) => [row[0], glyph(row)]));
 }
 
 const fonts: Record<IconFont, ReadonlyMap<string, Glyph>> = {

@@ -43,7 +43,8 @@ describe('the glyph table', () => {
   });
 
   it('draws every outline inside the glyph box', () => {
-    for (const [name, , path] of [...OWN_GLYPHS, ...PUBLIC_GLYPHS]) {
+    for (const [name, , draw] of [...OWN_GLYPHS, ...PUBLIC_GLYPHS]) {
+      const path = draw();
       const numbers = (path.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
       expect(path, name).toMatch(/^M/);
       expect(Math.min(...numbers), name).toBeGreaterThanOrEqual(0);

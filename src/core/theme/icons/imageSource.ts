@@ -13,25 +13,9 @@ export class UnknownGlyphError extends Error {
 
 // The colour reaches an SVG attribute; a brand colour comes from the server and must not be able to
 // close the attribute and add markup. Non-ASCII becomes character references, so the document stays
-// ASCII for the base64 step.
+// ASCII, which is what `btoa` takes.
 function attribute(text: string): string {
   return text.replace(/[&"<>]|[^\x20-\x7e]/gu, (c) => `&#x${(c.codePointAt(0) ?? 0).toString(16)};`);
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function base64Ascii(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i += 3) {
-    const a = text.charCodeAt(i);
-    const b = i + 1 < text.length ? text.charCodeAt(i + 1) : NaN;
-    const c = i + 2 < text.length ? text.charCodeAt(i + 2) : NaN;
-    const bits = (a << 16) | ((b || 0) << 8) | (c || 0);
-    out += BASE64.charAt((bits >> 18) & 63) + BASE64.charAt((bits >> 12) & 63);
-    out += Number.isNaN(b) ? '=' : BASE64.charAt((bits >> 6) & 63);
-    out += Number.isNaN(c) ? '=' : BASE64.charAt(bits & 63);
-  }
-  return out;
 }
 
 /** The SVG document of a glyph at a size and colour, or undefined for an unknown name. */
@@ -63,7 +47,7 @@ export function getImageSource(
   const svg = glyphSvg(name, size, color, font);
   if (svg === undefined) return Promise.reject(new UnknownGlyphError(name));
   return Promise.resolve({
-    uri: `data:image/svg+xml;base64,${base64Ascii(svg)}`,
+    uri: `data:image/svg+xml;base64,${btoa(svg)}`,
     width: size,
     height: size,
   });
