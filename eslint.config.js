@@ -2,6 +2,15 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// react-native-web's Animated carries the animated FlatList and SectionList, so importing it puts the
+// whole virtualised list family into the start-up scripts; src/platform/animated offers it without them.
+const ANIMATED_FROM_REACT_NATIVE = {
+  name: 'react-native',
+  importNames: ['Animated'],
+  message:
+    "Import Animated from src/platform/animated: react-native's Animated carries FlatList and SectionList, which would pull react-native-web's virtualised lists into start-up.",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'bench/', 'src/assets/', '**/*.generated.ts'] },
   js.configs.recommended,
@@ -34,6 +43,13 @@ export default tseslint.config(
     linterOptions: { reportUnusedDisableDirectives: 'error' },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    ignores: ['src/platform/animated/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ANIMATED_FROM_REACT_NATIVE] }],
+    },
+  },
+  {
     // Feature screens compose the kit, which owns text, fields and touch handling.
     files: ['src/{account,booking,places,community,mailbox,app}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
@@ -57,6 +73,7 @@ export default tseslint.config(
               message: 'Use the kit (src/ui): its Text, inputs and touchables.',
               allowTypeImports: true,
             },
+            ANIMATED_FROM_REACT_NATIVE,
           ],
         },
       ],

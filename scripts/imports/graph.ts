@@ -7,6 +7,7 @@ const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
 // Type-only imports are erased before bundling, so they bring no module along.
 const STATIC_IMPORT = /^\s*(?:import|export)\s(?!type\s)(?:[^'"]*?\sfrom\s)?['"]([^'"]+)['"]/gm;
 const DYNAMIC_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+const NAMED_IMPORT = /^\s*import\s(?!type\s)\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/gm;
 
 function isFile(path: string): boolean {
   return existsSync(path) && statSync(path).isFile();
@@ -30,6 +31,11 @@ function specifiers(source: string, pattern: RegExp): string[] {
   return [...source.matchAll(pattern)].map((match) => match[1] ?? '');
 }
 
+/** The specifiers a file imports statically, packages included. */
+export function staticSpecifiers(file: string): string[] {
+  return specifiers(readFileSync(file, 'utf8'), STATIC_IMPORT);
+}
+
 /** Every source file reached from `entry` through static imports and re-exports only. */
 export function staticallyReached(entry: string): Set<string> {
   const reached = new Set<string>();
@@ -37,8 +43,7 @@ export function staticallyReached(entry: string): Set<string> {
   for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
     if (reached.has(file)) continue;
     reached.add(file);
-    const source = readFileSync(file, 'utf8');
-    for (const specifier of specifiers(source, STATIC_IMPORT)) {
+    for (const specifier of staticSpecifiers(file)) {
       const target = resolveSpecifier(file, specifier);
       if (target !== undefined && !reached.has(target)) pending.push(target);
     }
@@ -52,4 +57,15 @@ export function dynamicallyLoaded(file: string): string[] {
   return specifiers(source, DYNAMIC_IMPORT)
     .map((specifier) => resolveSpecifier(file, specifier))
     .filter((target): target is string => target !== undefined);
+}
+
+/** The names a file imports as values (not types) from a package, as the package spells them. */
+export function valuesImportedFrom(file: string, packageName: string): string[] {
+  const source = readFileSync(file, 'utf8');
+  return [...source.matchAll(NAMED_IMPORT)]
+    .filter((match) => match[2] === packageName)
+    .flatMap((match) => (match[1] ?? '').split(','))
+    .map((name) => name.trim())
+    .filter((name) => name !== '' && !name.startsWith('type '))
+    .map((name) => name.split(/\s+as\s+/)[0] ?? name);
 }

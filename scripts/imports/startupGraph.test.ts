@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { dynamicallyLoaded, staticallyReached } from './graph';
+import { dynamicallyLoaded, staticallyReached, staticSpecifiers, valuesImportedFrom } from './graph';
 
 const root = resolve(import.meta.dirname, '../..');
 const screenTables = readdirSync(resolve(root, 'src'), { withFileTypes: true })
@@ -9,6 +9,11 @@ const screenTables = readdirSync(resolve(root, 'src'), { withFileTypes: true })
   .map((entry) => resolve(root, 'src', entry.name, 'screens.ts'))
   .filter((file) => existsSync(file));
 const FEATURES = /^src\/(account|booking|places|community|mailbox)\//;
+// The names that bring react-native-web's virtualised lists along (about 13 kB gzip): the lists
+// themselves, and its Animated object, which holds the animated FlatList and SectionList.
+const LIST_BRINGERS = ['FlatList', 'SectionList', 'VirtualizedList', 'VirtualizedSectionList', 'Animated'];
+const LIST_MODULES =
+  /^react-native-web\/dist\/(exports\/Animated|.*\/(FlatList|SectionList|VirtualizedList|VirtualizedSectionList)\b|.*\/Animated\/Animated\.js$)/;
 const GENERATED_VALUE = /^export (?:const|function) (\w+)/gm;
 const OPERATION_PART = /(?:LazyQuery|SuspenseQuery|Query|Mutation|Document|FragmentDoc)$/;
 
@@ -31,6 +36,18 @@ describe('the start-up bundle', () => {
 
   it('takes nothing from the features but their screen tables', () => {
     expect(reached.filter((file) => FEATURES.test(file) && !file.endsWith('/screens.ts'))).toEqual([]);
+  });
+
+  it('takes no virtualised list from react-native: no list is drawn before a screen is fetched', () => {
+    const listImports = reached.flatMap((file) => [
+      ...valuesImportedFrom(resolve(root, file), 'react-native')
+        .filter((name) => LIST_BRINGERS.includes(name))
+        .map((name) => `${file}: ${name}`),
+      ...staticSpecifiers(resolve(root, file))
+        .filter((specifier) => LIST_MODULES.test(specifier))
+        .map((specifier) => `${file}: ${specifier}`),
+    ]);
+    expect(listImports).toEqual([]);
   });
 
   // Start-up reaches the operation barrels; a bundler takes from them only what is used, but keeps each

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Animated, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Animated } from '../../src/platform/animated';
 import { Constants } from '../../src/core/config';
 import { translate } from '../../src/core/i18n';
 import { Colors, Images } from '../../src/core/theme';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { Constants } from '../../core/config';
 import { translate } from '../../core/i18n';
 import { Colors } from '../../core/theme';

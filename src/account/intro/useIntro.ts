@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { Animated, type ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { useGetWhiteLabelAppConfigMeQuery } from '../../core/api/operations';
 import { Constants } from '../../core/config';
 import { useLanguage, translate } from '../../core/i18n';

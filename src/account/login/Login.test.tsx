@@ -186,7 +186,10 @@ describe('Google and Facebook sign-in in the browser', () => {
       expect(callBack).toHaveBeenCalledWith(true);
     });
     expect(MemoryStore.loginType).toBe('google');
-    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    // The veil lifts once the whole sign-in has settled, which is after the hand-over to the caller.
+    await waitFor(() => {
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+    });
   });
 
   it('cancels the Facebook step by the back key: the veil lifts and nobody is signed in', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { translate } from '../../core/i18n';
 import { basketLocalVar } from '../../core/state';

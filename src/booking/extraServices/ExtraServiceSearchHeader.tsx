@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Animated, StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { translate } from '../../core/i18n';
 import { Colors, FontIcon, Fonts } from '../../core/theme';
 import { Box, InlineTextInput, SafeAreaBox, Text, TouchableBox } from '../../ui';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { translate, useLanguage } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { Colors, Constants } from '../../core/theme';

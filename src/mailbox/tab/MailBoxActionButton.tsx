@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import { translate } from '../../core/i18n';
 import { Colors, FontIcon } from '../../core/theme';

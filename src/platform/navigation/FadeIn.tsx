@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Animated } from '../animated';
 import { MODAL_FADE_MS, navigationAnimationsEnabled } from './animations';
 
 interface FadeInProps {

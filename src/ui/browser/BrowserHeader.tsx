@@ -1,5 +1,5 @@
 import { translate } from '../../core/i18n';
-import type { Animated } from 'react-native';
+import type { Animated } from '../../platform/animated';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontIcon, Ionicons } from '../../core/theme';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import { kitAnimationsEnabled } from '../components/animations';
 import { progressTarget, type LoadEvent } from '../media/browser';

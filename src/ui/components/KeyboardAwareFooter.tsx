@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, Keyboard, Platform } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import { Constants } from '../../core/config';
 import { Colors } from '../../core/theme';

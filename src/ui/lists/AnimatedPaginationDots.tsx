@@ -1,4 +1,5 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import { Constants } from '../../core/config';
 import { Colors } from '../../core/theme';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import { Colors } from '../../core/theme';
 import { gradientStrips } from '../style/color';

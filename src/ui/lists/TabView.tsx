@@ -7,7 +7,8 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import { Constants } from '../../core/config';
 import { translateDynamic, useLanguage } from '../../core/i18n';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Animated } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { onSetLanguage } from '../../core/i18n';

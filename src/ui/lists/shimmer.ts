@@ -1,4 +1,5 @@
-import { Animated, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import { debounce } from '../../core/util';
 import { kitAnimationsEnabled } from '../components/animations';

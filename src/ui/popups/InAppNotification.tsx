@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Animated, Platform, StyleSheet, View, Vibration } from 'react-native';
+import { Platform, StyleSheet, View, Vibration } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import { navigationUtils } from '../../core/navigation/navigationUtils';
 import { Colors } from '../../core/theme';

@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import { Colors } from '../../core/theme';
 import { useBackKeyHandler } from '../popups/useBackKey';

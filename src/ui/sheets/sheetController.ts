@@ -1,4 +1,5 @@
-import { Animated, PanResponder } from 'react-native';
+import { PanResponder } from 'react-native';
+import { Animated } from '../../platform/animated';
 import type { PanResponderInstance } from 'react-native';
 
 import { kitAnimationsEnabled } from '../components/animations';

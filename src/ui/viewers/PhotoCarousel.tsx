@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Animated } from '../../platform/animated';
 import type { ScrollView } from 'react-native';
 
 import { Constants } from '../../core/config';
