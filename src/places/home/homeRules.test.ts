@@ -4,6 +4,7 @@ describe('the greeting', () => {
   it.each([
     ['a long name is cut to 20 characters', 'Nguyễn Thị Minh Khai Phương', ', Nguyễn Thị Minh Khai'],
     ['an emoji is never split', '🙂🙂🙂🙂🙂🙂🙂🙂🙂🙂🙂🙂🙂🙂🙂🙂🙂🙂🙂👩‍💻👋', `, ${'🙂'.repeat(19)}👩‍💻`],
+    ['a short name stays whole, joined emoji and all', 'An 👩‍💻', ', An 👩‍💻'],
     ['no name leaves nothing after the comma', null, ', '],
   ])('%s', (_, fullName, expected) => {
     expect(greetingName({ token: 't', fullName }, ', There!')).toBe(expected);

@@ -7,15 +7,25 @@ interface Segmenter {
   segment(text: string): Iterable<{ readonly segment: string }>;
 }
 
+let graphemes: Segmenter | null | undefined;
+
+// Built once and only for a text that may be too long: the first one loads the platform's
+// character-break data, which costs more than the rest of Home's first frame.
 function segmenter(): Segmenter | undefined {
-  const intl = Intl as unknown as { Segmenter?: new (locale?: string, options?: object) => Segmenter };
-  return intl.Segmenter ? new intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+  if (graphemes === undefined) {
+    const intl = Intl as unknown as { Segmenter?: new (locale?: string, options?: object) => Segmenter };
+    graphemes = intl.Segmenter ? new intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  }
+  return graphemes ?? undefined;
 }
 
 /** The first `count` characters as a reader counts them: an emoji, even a joined one, is one. */
 export function firstCharacters(text: string, count: number): string {
+  const codePoints = Array.from(text);
+  // A reader's character is one code point or more, so a text of no more code points fits whole.
+  if (codePoints.length <= count) return text;
   const characters = segmenter()?.segment(text);
-  const list = characters ? Array.from(characters, (part) => part.segment) : Array.from(text);
+  const list = characters ? Array.from(characters, (part) => part.segment) : codePoints;
   return list.slice(0, count).join('');
 }
 

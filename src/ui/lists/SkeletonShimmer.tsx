@@ -21,6 +21,32 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: BAND_WIDTH, flexDirection: 'row' },
 });
 
+interface BandStrip {
+  readonly key: number;
+  readonly style: ViewStyle;
+}
+
+let band: { readonly key: string; readonly strips: readonly BandStrip[] } | undefined;
+
+// Every block draws the same band; it is worked out once per pair of colours, not per block and render,
+// and its strips keep their style objects, which the style resolver remembers.
+function bandStrips(): readonly BandStrip[] {
+  const key = `${Colors.lightGrey} ${Colors.light}`;
+  if (band?.key !== key) {
+    const stops = [
+      { at: 0, color: Colors.lightGrey },
+      { at: 0.5, color: Colors.light },
+      { at: 1, color: Colors.lightGrey },
+    ];
+    const strips = gradientStrips(stops, 0.7, STRIPS).map((strip) => ({
+      key: strip.left,
+      style: { width: strip.width * BAND_WIDTH, height: '100%', backgroundColor: strip.color } as const,
+    }));
+    band = { key, strips };
+  }
+  return band.strips;
+}
+
 /** A grey placeholder block crossed by the shared light band. */
 export function SkeletonShimmer({ contentWidth = 100, contentHeight = 50, style }: SkeletonShimmerProps) {
   useEffect(() => {
@@ -31,15 +57,7 @@ export function SkeletonShimmer({ contentWidth = 100, contentHeight = 50, style 
     inputRange: [0, 1],
     outputRange: [-BAND_WIDTH, contentWidth + BAND_WIDTH],
   });
-  const strips = gradientStrips(
-    [
-      { at: 0, color: Colors.lightGrey },
-      { at: 0.5, color: Colors.light },
-      { at: 1, color: Colors.lightGrey },
-    ],
-    0.7,
-    STRIPS,
-  );
+  const strips = bandStrips();
   return (
     <View
       testID="skeletonShimmer"
@@ -47,10 +65,7 @@ export function SkeletonShimmer({ contentWidth = 100, contentHeight = 50, style 
     >
       <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
         {strips.map((strip) => (
-          <View
-            key={strip.left}
-            style={{ width: strip.width * BAND_WIDTH, height: '100%', backgroundColor: strip.color }}
-          />
+          <View key={strip.key} style={strip.style} />
         ))}
       </Animated.View>
     </View>
