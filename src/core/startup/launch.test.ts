@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { Kind } from 'graphql';
@@ -8,6 +9,7 @@ import { createFakeCrashReporting } from '../../platform/crashReporting/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
 import {
   configureLaunchHooks,
+  lazyScreen,
   placeholderScreen,
   resetLaunchHooks,
   setNavigationLayer,
@@ -156,6 +158,30 @@ describe('onAppLaunched', () => {
     expect(locationVar()).not.toBe(MemoryStore.location);
     expect(userVar()).toMatchObject({ email: 'member@example.com' });
   });
+
+  it.each([
+    ['a seen intro', { intro: 'true' }, ['Home']],
+    ['no stored state', {}, ['IntroScreen']],
+    ['a damaged flag', { intro: 'yes' }, ['IntroScreen']],
+  ])(
+    'with %s, fetches the code of the root it will show before the brand answers',
+    async (_, storage, fetched) => {
+      install(storage);
+      const loads: string[] = [];
+      const fetching = (name: string) =>
+        lazyScreen(() => {
+          loads.push(name);
+          return new Promise<ComponentType<object>>(() => undefined);
+        });
+      configureLaunchHooks({ screens: { Home: fetching('Home'), IntroScreen: fetching('IntroScreen') } });
+      const server = scriptedClient();
+      void onAppLaunched({ client: server.client });
+
+      await flush();
+      expect(server.sent).toEqual(['getBusinessConfig']);
+      expect(loads).toEqual(fetched);
+    },
+  );
 
   it('reads a stored user without its token as signed out', async () => {
     install({ user: JSON.stringify({ id: 'u1', email: 'member@example.com', token: 't' }) });

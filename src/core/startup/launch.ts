@@ -17,6 +17,7 @@ import {
   loadStorageIntoStore as defaultLoadStorage,
   locationVar,
   restoreCurrentLocation as defaultRestoreLocation,
+  storedIntroSeen,
   userVar,
 } from '../state';
 import { initColor, prepareIcons } from '../theme';
@@ -68,6 +69,21 @@ async function applyBusinessConfig(client: ApolloClient): Promise<void> {
   void prepareIcons();
 }
 
+/**
+ * Starts fetching the code of the root this start will show, which the stored intro flag alone decides,
+ * so it arrives while the brand and the stored state are still being asked for.
+ */
+function fetchFirstRootAhead(): void {
+  storedIntroSeen().then(
+    (seen) => {
+      preloadScreen(seen ? 'Home' : 'IntroScreen');
+    },
+    (error: unknown) => {
+      console.log('the first screen could not be fetched ahead', errorMessage(error));
+    },
+  );
+}
+
 function seedObservableValues(): void {
   const { user, location, token } = MemoryStore;
   // The token is stored last at sign-in: without it the stored user is a half-written session.
@@ -94,10 +110,9 @@ export async function onAppLaunched(overrides: Partial<LaunchDeps> = {}): Promis
   const client = timeLimitedClient(deps.client, deps.requestLimitMs);
 
   startCrashReporting();
+  fetchFirstRootAhead();
   await applyBusinessConfig(client);
   await deps.loadStorageIntoStore();
-  // The root to be shown is known now: its screen is fetched while the location is asked for.
-  preloadScreen(MemoryStore.intro ? 'Home' : 'IntroScreen');
   await deps.restoreCurrentLocation(client);
   await deps.registerScreens();
   navigationLayer().setDefaultOptions(defaultNavigationOptions());

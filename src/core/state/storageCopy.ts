@@ -84,3 +84,12 @@ export async function loadStorageIntoStore(): Promise<void> {
     if (!decoded || !COPIERS[key](decoded.value)) console.log('storage copy skipped a damaged value', key);
   }
 }
+
+/**
+ * Whether the stored intro flag says the intro was seen, decoded as the storage copy decodes it; only
+ * this one key is read.
+ */
+export async function storedIntroSeen(): Promise<boolean> {
+  const text = await getPlatform().storage.getItem(STORAGE_KEYS.intro);
+  return text !== null && decode(text)?.value === true;
+}
