@@ -190,7 +190,8 @@ async function main(): Promise<void> {
       {
         name: 'returning member (tabs)',
         path: '/',
-        readyTestIds: ['screen-Home', 'bottomTab-4'],
+        // Home's own first frame, not only the frame the navigation layer holds it in.
+        readyTestIds: ['home', 'bottomTab-4'],
         // Home's two booking sections filled from the server, not only their loading shapes.
         contentTestIds: ['serviceGroup-0', 'extraCategory-0'],
         press: { testId: 'serviceGroup-0', drawnTestId: 'packageCard-0' },
