@@ -90,7 +90,8 @@ const packages = (names: readonly string[]) => new RegExp(`node_modules[\\\\/]($
 /**
  * The libraries the app starts with, in scripts of their own beside the app's start-up code: the
  * browser compiles scripts side by side, so a few middle-sized ones are ready sooner than one large
- * one. Only start-up modules (`$initial`) are grouped; what screens load later splits as before.
+ * one. Only start-up modules (`$initial`) are taken here; the root screens' groups come next, and
+ * every other screen splits by the bundler's own rules.
  */
 const STARTUP_GROUPS: Rolldown.CodeSplittingGroup[] = [
   { name: 'react', tags: ['$initial'], priority: 13, test: packages(['react', 'react-dom', 'scheduler']) },
