@@ -3,9 +3,7 @@ import type { ApolloCache } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 import {
   GetPostCommentsDocument,
-  useCreateBlockedCommunityUserMutation,
   useCreateCommentMutation,
-  useCreateReportedCommunityUserMutation,
   useCreateReportMutation,
   useHideCommunityPostCommentMutation,
   useUnHideCommunityPostCommentMutation,
@@ -22,6 +20,7 @@ import { uploadPickedFile } from '../../ui/media/upload';
 import { commentListParams } from '../queries';
 import type { PostComment, PostCommunity } from '../types';
 import { usePagedQuery, type PagedQuery } from '../../core/api/paging';
+import { useUserModeration } from '../post/useUserModeration';
 import { commentInput, commentMenu, offersCommentMenu, sendStep, type CommentAction } from './commentRules';
 
 export interface UseCommentsOptions {
@@ -79,8 +78,6 @@ export function useComments({
   const [createReport] = useCreateReportMutation();
   const [hideComment] = useHideCommunityPostCommentMutation();
   const [unhideComment] = useUnHideCommunityPostCommentMutation();
-  const [reportUser] = useCreateReportedCommunityUserMutation();
-  const [blockUser] = useCreateBlockedCommunityUserMutation();
 
   const setPhotoAddress = (address: string) => {
     photoRef.current = address;
@@ -149,6 +146,14 @@ export function useComments({
   const toast = (message: string) => {
     toastRef.current?.show(message);
   };
+  const { reportAuthor, blockAuthor } = useUserModeration({
+    navigator,
+    toast,
+    onBlocked: () => {
+      void refresh();
+      refetchPost?.();
+    },
+  });
 
   const runAction = (action: CommentAction, comment: PostComment) => {
     const userName = comment.user?.fullName ?? comment.business?.name ?? '';
@@ -185,31 +190,10 @@ export function useComments({
           });
         return;
       case 'reportUser':
-        if (authorId === '') return;
-        showDialogInput({
-          title: translate('post.reportUser', { userName }),
-          description: translate('post.reportUserDesc'),
-          required: true,
-          multiline: true,
-          inputStyle: { height: 170 },
-          onSubmitText: async (reason: string) => {
-            await reportUser({ variables: { input: { reportedUserId: authorId, reason } } });
-            toast(translate('post.reportUserSuccess', { userName }));
-          },
-        });
+        reportAuthor(authorId, userName);
         return;
       case 'blockUser':
-        if (authorId === '') return;
-        void navigator.showLightBox('ConfirmPopup', {
-          title: translate('post.blockTitle', { userName }),
-          description: translate('post.blockDesc'),
-          onConfirm: async () => {
-            await blockUser({ variables: { input: { blockedUserId: authorId } } });
-            toast(translate('post.blockSuccess', { userName }));
-            void refresh();
-            refetchPost?.();
-          },
-        });
+        blockAuthor(authorId, userName);
     }
   };
 

@@ -2,8 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import {
   GetPostsDocument,
-  useCreateBlockedCommunityUserMutation,
-  useCreateReportedCommunityUserMutation,
   useCreateReportMutation,
   useDeletePostMutation,
   useHideCommunityPostMutation,
@@ -21,6 +19,7 @@ import { openCommunityLogin, openComments, openPostComposer } from '../openers';
 import { postListParams, useCommunityClient } from '../queries';
 import type { PostCommunity } from '../types';
 import { usePagedQuery } from '../../core/api/paging';
+import { useUserModeration } from '../post/useUserModeration';
 import { writeCachedPost, writeCommentTotal } from './postCache';
 import { authorDisplayName, isSignedInViewer, likeToggled, postMenu, type PostAction } from './postRules';
 
@@ -135,8 +134,6 @@ export function usePost({
   const [deletePost] = useDeletePostMutation();
   const [createReport] = useCreateReportMutation();
   const [hidePost] = useHideCommunityPostMutation();
-  const [reportUser] = useCreateReportedCommunityUserMutation();
-  const [blockUser] = useCreateBlockedCommunityUserMutation();
 
   const toast = useCallback(
     (text: string) => {
@@ -144,6 +141,10 @@ export function usePost({
     },
     [toastRef],
   );
+  const reloadFeed = useCallback(() => {
+    void refresh();
+  }, [refresh]);
+  const { reportAuthor, blockAuthor } = useUserModeration({ navigator, toast, onBlocked: reloadFeed });
 
   const runAction = useCallback(
     (action: PostAction, post: PostCommunity) => {
@@ -192,33 +193,13 @@ export function usePost({
           });
           return;
         case 'reportUser':
-          if (authorId === '') return;
-          showDialogInput({
-            title: translate('post.reportUser', { userName }),
-            description: translate('post.reportUserDesc'),
-            required: true,
-            multiline: true,
-            inputStyle: REASON_BOX,
-            onSubmitText: async (reason: string) => {
-              await reportUser({ variables: { input: { reportedUserId: authorId, reason } } });
-              toast(translate('post.reportUserSuccess', { userName }));
-            },
-          });
+          reportAuthor(authorId, userName);
           return;
         case 'blockUser':
-          if (authorId === '') return;
-          void navigator.showLightBox('ConfirmPopup', {
-            title: translate('post.blockTitle', { userName }),
-            description: translate('post.blockDesc'),
-            onConfirm: async () => {
-              await blockUser({ variables: { input: { blockedUserId: authorId } } });
-              toast(translate('post.blockSuccess', { userName }));
-              void refresh();
-            },
-          });
+          blockAuthor(authorId, userName);
       }
     },
-    [blockUser, createReport, deletePost, hidePost, navigator, refresh, reportUser, toast],
+    [blockAuthor, createReport, deletePost, hidePost, navigator, refresh, reportAuthor, toast],
   );
 
   const onShowMore = useCallback(
