@@ -1,13 +1,12 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Constants } from '../../core/config';
-import { translate } from '../../core/i18n';
-import { Colors, Images } from '../../core/theme';
-import { EmptyState, LoadMoreFooter } from '../../ui';
+import { Colors } from '../../core/theme';
+import { LoadMoreFooter } from '../../ui';
 import { MyBookingItem } from './MyBookingItem';
 import { MyBookingItemLoading } from './MyBookingItemLoading';
 import { SearchSortHeader } from './SearchSortHeader';
 import { useMyBooking } from './useMyBooking';
+import { BookingListEmpty } from './BookingListEmpty';
 
 export interface MyBookingProps {
   readonly componentId: string;
@@ -67,21 +66,11 @@ export function MyBooking({ componentId }: MyBookingProps) {
               <MyBookingItemLoading />
               <MyBookingItemLoading />
             </View>
-          ) : searched ? (
-            <EmptyState
-              urlEmpty={Images.imgEmptySearchBooking}
-              width={140}
-              height={140}
-              title={translate('myBooking.searchEmptyTitle')}
-              description={translate('myBooking.searchEmptyDesc')}
-            />
           ) : (
-            <EmptyState
-              urlEmpty={Images.emptyMyBooking}
-              width={(Constants.SCREEN_WIDTH * 3) / 5}
-              height={(Constants.SCREEN_WIDTH * 3) / 5}
-              title={translate('myBooking.emptyMyBookingTitle')}
-              description={translate('myBooking.emptyMyBookingContent')}
+            <BookingListEmpty
+              searched={searched}
+              title="myBooking.emptyMyBookingTitle"
+              description="myBooking.emptyMyBookingContent"
             />
           )
         }

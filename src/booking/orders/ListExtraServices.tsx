@@ -2,18 +2,17 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 
-import { Constants } from '../../core/config';
-import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { locationVar } from '../../core/state';
-import { Colors, Images } from '../../core/theme';
-import { EmptyState, LoadMoreFooter } from '../../ui';
+import { Colors } from '../../core/theme';
+import { LoadMoreFooter } from '../../ui';
 import { useOrdersList } from '../myBookings/queries';
 import { SearchSortHeader } from '../myBookings/SearchSortHeader';
 import { useNetworkReload } from '../myBookings/useNetworkReload';
 import { openExtraServiceDetail } from '../openers';
 import { ExtraServiceItem } from './ExtraServiceItem';
 import { ExtraServiceItemLoading } from './ExtraServiceItemLoading';
+import { BookingListEmpty } from '../myBookings/BookingListEmpty';
 
 export interface ListExtraServicesProps {
   readonly componentId: string;
@@ -70,21 +69,11 @@ export function ListExtraServices({ componentId }: ListExtraServicesProps) {
               <ExtraServiceItemLoading />
               <ExtraServiceItemLoading />
             </View>
-          ) : searchText !== '' ? (
-            <EmptyState
-              urlEmpty={Images.imgEmptySearchBooking}
-              width={140}
-              height={140}
-              title={translate('myBooking.searchEmptyTitle')}
-              description={translate('myBooking.searchEmptyDesc')}
-            />
           ) : (
-            <EmptyState
-              urlEmpty={Images.emptyMyBooking}
-              width={(Constants.SCREEN_WIDTH * 3) / 5}
-              height={(Constants.SCREEN_WIDTH * 3) / 5}
-              title={translate('myBooking.emptyExtraServiceTitle')}
-              description={translate('myBooking.emptyExtraServiceContent')}
+            <BookingListEmpty
+              searched={searchText !== ''}
+              title="myBooking.emptyExtraServiceTitle"
+              description="myBooking.emptyExtraServiceContent"
             />
           )
         }
