@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen as view, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationEngine } from './engine';
@@ -148,6 +149,27 @@ describe('NavigationRoot', () => {
       componentName: 'NavRightText',
       componentType: 'TopBarButton',
     });
+  });
+
+  it('draws a root set after its first drawing, outside any event, as the start-up does', async () => {
+    const engine = setUp();
+    render(<NavigationRoot engine={engine} />);
+    void engine.setRoot({ root: fiveTabs() });
+    expect(await view.findByTestId('body-Home')).toBeTruthy();
+  });
+
+  it('draws a change that a screen makes from its own first effect', () => {
+    const engine = setUp();
+    function Redirect({ componentId }: ScreenProps) {
+      useEffect(() => {
+        void engine.push(componentId, screen('Detail', { id: 'Detail' }));
+      }, [componentId]);
+      return null;
+    }
+    engine.registerComponent('Redirect', () => Redirect);
+    run(() => engine.setRoot({ root: stackOf(screen('Redirect', { id: 'Redirect' })) }));
+    render(<NavigationRoot engine={engine} />);
+    expect(view.getByTestId('body-Detail')).toBeTruthy();
   });
 
   it('boxes an unknown or failing screen without taking the others down', () => {

@@ -1,11 +1,11 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { getPlatform } from '../index';
 import { backSteps } from './backSteps';
 import { StyleSheet, View } from 'react-native';
 import { FadeIn } from './FadeIn';
 import { ScreenFrame, StackView } from './StackView';
 import { TabBar } from './TabBar';
-import type { BottomTabsNode, NavigationEngine, RootNode } from './types';
+import type { BottomTabsNode, NavigationEngine, NavigationTree, RootNode } from './types';
 
 /**
  * Tells the engine once the tab layout's first frame has been drawn: the effect runs after the commit,
@@ -51,9 +51,29 @@ function TabsView({ engine, root }: { engine: NavigationEngine; root: BottomTabs
   );
 }
 
+/**
+ * The engine's tree, followed through component state rather than an external-store subscription:
+ * React draws a store's changes in its synchronous lane, and after such a drawing it runs the new
+ * screens' effects (their first queries) before the browser may paint, which held back every root's
+ * first frame. A change made from a press still draws at once, as every update of a press does.
+ */
+function useEngineTree(engine: NavigationEngine): NavigationTree {
+  const [tree, setTree] = useState(engine.getTree);
+  useEffect(() => {
+    const follow = () => {
+      setTree(engine.getTree());
+    };
+    const stop = engine.subscribe(follow);
+    // Screens' own effects run before this one: a change they made is taken here.
+    follow();
+    return stop;
+  }, [engine]);
+  return tree;
+}
+
 /** Draws the engine's tree: the root, then modals, then overlays above everything. */
 export function NavigationRoot({ engine }: { readonly engine: NavigationEngine }) {
-  const tree = useSyncExternalStore(engine.subscribe, engine.getTree);
+  const tree = useEngineTree(engine);
   // Told at each change, not at the next drawing, so a back press sees its own step already taken.
   useEffect(() => {
     const follow = getPlatform().backKey.followBackSteps;
