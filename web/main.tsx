@@ -30,4 +30,7 @@ function App() {
 AppRegistry.registerComponent('App', () => App);
 AppRegistry.runApplication('App', { rootTag: document.getElementById('root') });
 
-engine.emitAppLaunched();
+// As on a phone, the platform reports the launch once the code has loaded, not from within its loading.
+queueMicrotask(() => {
+  engine.emitAppLaunched();
+});
