@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { useCreatePostMutation, useUpdatePostMutation } from '../../core/api/operations';
 import { showErrorAlert } from '../../core/alerts';
@@ -73,7 +73,9 @@ export function useNewPost({
   }, [navigator, initData]);
 
   const latest = useRef({ text, photos });
-  useEffect(() => {
+  // Kept up to date as each drawing is committed, not in a later task: a press arriving in between
+  // would post without the photo the screen already shows.
+  useLayoutEffect(() => {
     latest.current = { text, photos };
   });
 
