@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { lazyStyleSheet } from '../styles/lazyStyleSheet';
 
 interface ScreenBoundaryProps {
   readonly name: string;
@@ -32,7 +33,7 @@ export function Notice({ text }: { readonly text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   notice: { margin: 16, padding: 12, borderWidth: 1, borderColor: '#d0d0d0', borderRadius: 4 },
   text: { color: '#333333', fontSize: 14 },
-});
+}));

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TopBarButton } from './TopBarButton';
 import type { NavigationEngine, Options, TopBarButtonOption } from './types';
+import { lazyStyleSheet } from '../styles/lazyStyleSheet';
 
 interface TopBarProps {
   readonly engine: NavigationEngine;
@@ -100,7 +101,7 @@ export function TopBar({ engine, componentId, options, canGoBack }: TopBarProps)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d0d0' },
   side: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
@@ -121,4 +122,4 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600' },
   titleCentred: { textAlign: 'center' },
   noTouches: { pointerEvents: 'none' },
-});
+}));

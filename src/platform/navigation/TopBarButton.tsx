@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { ScreenBody } from './ScreenBody';
 import type { NavigationEngine, TopBarButtonOption } from './types';
+import { lazyStyleSheet } from '../styles/lazyStyleSheet';
 
 interface TopBarButtonProps {
   readonly engine: NavigationEngine;
@@ -75,6 +76,6 @@ export function TopBarButton({ engine, hostId, button, color: barColor }: TopBar
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   button: { minWidth: 40, height: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -8,13 +8,14 @@ import type { AlertList, ShownAlert } from '../../platform/alerts/shown';
 import { Text } from '../components/Text';
 import { Touchable } from '../components/Touchable';
 import { BusyVeilLayer } from '../veil/BusyVeilLayer';
+import { lazyStyleSheet } from '../../platform/styles/lazyStyleSheet';
 
 export interface AlertHostProps {
   /** The open dialogs of the alerts port. */
   readonly alerts: AlertList;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheetLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', padding: 8 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.fake },
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.separator,
   },
-});
+}));
 
 function buttonColor(alert: ShownAlert, index: number): string {
   const style = alert.buttons[index]?.style;

@@ -1,9 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { BannerList } from '../../platform/localNotifications/banners';
 import { safeArea } from '../style/safeArea';
 import { NotificationBanner } from './NotificationBanner';
+import { lazyStyleSheet } from '../../platform/styles/lazyStyleSheet';
 
 export interface BannerHostProps {
   /** The banners of the local-notifications port. */
@@ -11,9 +12,9 @@ export interface BannerHostProps {
   readonly timeoutMs?: number;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   layer: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1000 },
-});
+}));
 
 /**
  * Draws the app's own notifications above every screen, modal and overlay. Touches beside the

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { getNotifyIcon } from '../../core/push/routing';
 import { Colors } from '../../core/theme';
 import type { ShownNotification } from '../../platform/localNotifications/types';
 import { Text } from '../components/Text';
 import { Touchable } from '../components/Touchable';
+import { lazyStyleSheet } from '../../platform/styles/lazyStyleSheet';
 
 /** How long a banner stays before it hides itself, unpressed. */
 export const BANNER_TIMEOUT_MS = 5000;
@@ -17,7 +18,7 @@ export interface NotificationBannerProps {
   readonly onTimeout: (id: string) => void;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   },
   logoImage: { width: 28, height: 28 },
   texts: { flex: 1 },
-});
+}));
 
 /** One shown notification: a press opens what it is about, and it goes by itself after a while. */
 export function NotificationBanner({

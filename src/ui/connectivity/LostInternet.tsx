@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { translate } from '../../core/i18n';
 import { Colors, Images } from '../../core/theme';
@@ -6,15 +6,16 @@ import { Box } from '../components/Box';
 import { Button } from '../components/Button';
 import { Text } from '../components/Text';
 import { useLostInternetRetry } from '../media/connectivity';
+import { lazyStyleSheet } from '../../platform/styles/lazyStyleSheet';
 
 export interface LostInternetProps {
   readonly componentId: string;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   picture: { width: 300, height: 200 },
   button: { height: 45, paddingHorizontal: 40 },
-});
+}));
 
 /** The offline page; it closes itself once a check finds the device connected again. */
 export function LostInternet({ componentId }: LostInternetProps) {

@@ -4,15 +4,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { translate } from '../../core/i18n';
 import { Colors } from '../../core/theme';
 import { busyVeil, type BusyVeil } from './busyVeil';
+import { lazyStyleSheet } from '../../platform/styles/lazyStyleSheet';
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
 
 /** Draws the veil over the whole window while it is raised; the caller puts dialogs above it. */
 export function BusyVeilLayer({ veil = busyVeil }: { readonly veil?: BusyVeil }) {
