@@ -10,6 +10,7 @@ import {
   type ServiceGroup,
 } from '../../core/state';
 import { MEMBER, createWorld, type World } from '../../test/world';
+import { endScroller } from '../../test/lists';
 import { NewBooking } from './NewBooking';
 
 const MEETING_ROOMS: ServiceGroup = { id: '1', name: 'Meeting room', displayName: { en: 'Meeting room' } };
@@ -89,15 +90,7 @@ describe('NewBooking', () => {
     show();
     await screen.findByTestId('packageCard-0');
     const list = screen.getByTestId('newBooking-list');
-    const scrollToEnd = () => {
-      Object.defineProperties(list, {
-        scrollHeight: { configurable: true, value: 2000 },
-        offsetHeight: { configurable: true, value: 800 },
-        clientHeight: { configurable: true, value: 800 },
-        scrollTop: { configurable: true, value: 1200 },
-      });
-      fireEvent.scroll(list);
-    };
+    const scrollToEnd = endScroller(list);
     act(scrollToEnd);
     await waitFor(() => {
       expect(

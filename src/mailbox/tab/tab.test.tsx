@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 
 import { locationVar, MemoryStore, notificationVar, type CurrentLocation } from '../../core/state';
 import { MEMBER, createWorld, type World } from '../../test/world';
+import { endScroller } from '../../test/lists';
 import { TabsMailBox } from './TabsMailBox';
 
 let world: World;
@@ -93,17 +94,7 @@ describe('the notification list', () => {
     show();
     const list = await screen.findByTestId('notification-list');
     await within(list).findByTestId('notificationItem-1');
-    let height = 2000;
-    const scrollToEnd = () => {
-      height += 2000;
-      Object.defineProperties(list, {
-        scrollHeight: { configurable: true, value: height },
-        offsetHeight: { configurable: true, value: 800 },
-        clientHeight: { configurable: true, value: 800 },
-        scrollTop: { configurable: true, value: height - 800 },
-      });
-      fireEvent.scroll(list);
-    };
+    const scrollToEnd = endScroller(list, { grow: 2000 });
     for (const page of [2, 3]) {
       act(scrollToEnd);
       await waitFor(() =>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { fakeImage } from '../../platform/pickers/fake';
 import type { FakeUpload } from '../../platform/upload/fake';
 import { createWorld, MEMBER, TEST_NOW, type World } from '../../test/world';
+import { endScroller, pagesRequested } from '../../test/lists';
 import { pictureKey, reviewDate, reviewInput } from './reviewRules';
 import { Reviews } from './Reviews';
 import { WriteReview } from './WriteReview';
@@ -143,26 +144,12 @@ describe('Reviews', () => {
     world.show(<Reviews componentId="Reviews" locationId="1" />, 'Reviews');
     await screen.findByTestId('reviews-item-9');
     const list = screen.getByTestId('reviews-list');
-    let height = 2000;
+    const scrollToEnd = endScroller(list, { grow: 100 });
     const reachEnd = async () => {
-      // A list reports its end once per content length, so each reach grows it a little.
-      height += 100;
-      act(() => {
-        Object.defineProperties(list, {
-          scrollHeight: { configurable: true, value: height },
-          offsetHeight: { configurable: true, value: 800 },
-          clientHeight: { configurable: true, value: 800 },
-          scrollTop: { configurable: true, value: height - 800 },
-        });
-        fireEvent.scroll(list);
-      });
+      act(scrollToEnd);
       await later(100);
     };
-    const pages = () =>
-      world.server.runtime.requests
-        .list()
-        .filter((entry) => entry.operationName === 'getReviews')
-        .map((entry) => (entry.variables as { queryParams: { page: number } }).queryParams.page);
+    const pages = () => pagesRequested(world, 'getReviews');
     await reachEnd();
     await screen.findByTestId('reviews-item-11');
     await reachEnd();

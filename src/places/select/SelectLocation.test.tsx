@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { locationVar, MemoryStore, type CurrentLocation } from '../../core/state';
 import { addLocations } from '../../test/fixtures';
 import { createWorld, type World } from '../../test/world';
+import { endScroller, pagesRequested } from '../../test/lists';
 import { SelectLocation, type SelectLocationProps } from './SelectLocation';
 import { resetSelectLocationAvailability } from './useSelectLocation';
 
@@ -110,27 +111,14 @@ describe('SelectLocation paging', () => {
     show();
     await screen.findByTestId('selectLocation-item-9-name');
     const list = screen.getByTestId('selectLocation-list');
-    let height = 2000;
+    const scrollToEnd = endScroller(list, { grow: 100 });
     const reachEnd = async () => {
-      height += 100;
-      act(() => {
-        Object.defineProperties(list, {
-          scrollHeight: { configurable: true, value: height },
-          offsetHeight: { configurable: true, value: 800 },
-          clientHeight: { configurable: true, value: 800 },
-          scrollTop: { configurable: true, value: height - 800 },
-        });
-        fireEvent.scroll(list);
-      });
+      act(scrollToEnd);
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 150));
       });
     };
     for (let round = 0; round < 4; round += 1) await reachEnd();
-    const pages = world.server.runtime.requests
-      .list()
-      .filter((entry) => entry.operationName === 'getLocations')
-      .map((entry) => (entry.variables as { queryParams: { page: number } }).queryParams.page);
-    expect(pages).toEqual([1, 2, 3]);
+    expect(pagesRequested(world, 'getLocations')).toEqual([1, 2, 3]);
   });
 });
