@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { startWalk, type Walk } from '../harness.ts';
+import { shownOn } from '../support/locators.ts';
 import { TINY_PNG } from '../support/media.ts';
 import { operator } from '../support/operator.ts';
 import { resetServer, sentOperations, signedInPhone } from '../support/session.ts';
@@ -20,7 +21,7 @@ beforeEach(async () => {
   await resetServer(walk);
 });
 
-const shown = (testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`);
+const shown = (testId: string): Locator => shownOn(page, testId);
 const chat = (): Locator => page.locator('[data-testid="chatView"]:visible');
 const BANNER = '[data-testid^="notificationBanner-"]';
 

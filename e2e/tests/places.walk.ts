@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { PHONE_POSITION, startWalk, type Walk } from '../harness.ts';
+import { shownOn } from '../support/locators.ts';
 import { resetServer, sentOperations, signedInPhone } from '../support/session.ts';
 
 const NEAR_SAIGON = PHONE_POSITION;
@@ -18,7 +19,7 @@ after(async () => {
 });
 
 function shown(testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).first();
+  return shownOn(page, testId).first();
 }
 
 async function withPosition(opened: { context: BrowserContext; page: Page }): Promise<void> {
