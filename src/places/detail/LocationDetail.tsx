@@ -13,6 +13,7 @@ import { FloorPlanSection } from './parts/FloorPlanSection';
 import { Gallery } from './parts/Gallery';
 import { LocationInfo } from './parts/LocationInfo';
 import { RoomTypeCarousel } from './parts/RoomTypeCarousel';
+import { DETAIL_CARD } from './parts/cardShadow';
 import { useLocationDetail } from './useLocationDetail';
 
 export interface LocationDetailProps {
@@ -21,13 +22,6 @@ export interface LocationDetailProps {
   readonly item: { readonly id: string };
 }
 
-const CARD = {
-  borderRadius: 16,
-  shadowColor: '#000',
-  shadowOpacity: 0.08,
-  shadowRadius: 6,
-  elevation: 2,
-} as const;
 const TABS = [{ name: 'services.title' }, { name: 'nearby.reviews' }];
 
 /** One location in full: gallery, hours, amenities, floor plans, room types and reviews. */
@@ -118,7 +112,7 @@ export function LocationDetail({ componentId, item }: LocationDetailProps) {
             {detail.description ? (
               <Box mTop={20}>
                 <Text type="bold14">{translate('aboutSpace')}</Text>
-                <Box color={Colors.white} mTop={10} pHoz={15} pVer={10} style={CARD}>
+                <Box color={Colors.white} mTop={10} pHoz={15} pVer={10} style={DETAIL_CARD}>
                   <ReadMoreText content={detail.description} numberOfLines={4} lineHeight={22} />
                 </Box>
               </Box>

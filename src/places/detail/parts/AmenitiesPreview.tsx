@@ -4,19 +4,12 @@ import { translate } from '../../../core/i18n';
 import { Colors, Constants } from '../../../core/theme';
 import { Box, Text, TouchableBox } from '../../../ui';
 import type { Amenity } from '../amenityRules';
+import { DETAIL_CARD } from './cardShadow';
 
 export interface AmenitiesPreviewProps {
   readonly data: readonly Amenity[];
   readonly onPress: () => void;
 }
-
-const CARD = {
-  borderRadius: 16,
-  shadowColor: '#000',
-  shadowOpacity: 0.08,
-  shadowRadius: 6,
-  elevation: 2,
-} as const;
 
 /** The first six amenities, two to a line, with "View all" for the full list. */
 export function AmenitiesPreview({ data, onPress }: AmenitiesPreviewProps) {
@@ -31,7 +24,7 @@ export function AmenitiesPreview({ data, onPress }: AmenitiesPreviewProps) {
           </Text>
         </TouchableBox>
       </Box>
-      <Box row color={Colors.white} mTop={10} pHoz={15} pVer={10} style={[CARD, { flexWrap: 'wrap' }]}>
+      <Box row color={Colors.white} mTop={10} pHoz={15} pVer={10} style={[DETAIL_CARD, { flexWrap: 'wrap' }]}>
         {data.slice(0, 6).map((amenity) => {
           const icon = amenity.icon || LOGO_MARK();
           return (

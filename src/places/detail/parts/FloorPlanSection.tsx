@@ -2,6 +2,7 @@ import { translate } from '../../../core/i18n';
 import { Colors, Constants } from '../../../core/theme';
 import { Box, Text } from '../../../ui';
 import { PhotoPreviewRow } from '../../../ui/viewers';
+import { CARD_SHADOW } from './cardShadow';
 
 export interface FloorPlanSectionProps {
   readonly data: readonly string[];
@@ -18,10 +19,7 @@ export function FloorPlanSection({ data, isShadow = false }: FloorPlanSectionPro
         color={Colors.white}
         mTop={10}
         pHoz={10}
-        style={[
-          { borderRadius: 16 },
-          isShadow ? { shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 } : null,
-        ]}
+        style={[{ borderRadius: 16 }, isShadow ? CARD_SHADOW : null]}
       >
         <PhotoPreviewRow
           data={data}

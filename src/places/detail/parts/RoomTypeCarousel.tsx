@@ -8,6 +8,7 @@ import { armLayoutAnimation, Box, ReadMoreText, Text, TouchableBox } from '../..
 import { PhotoPreviewRow } from '../../../ui/viewers';
 import { arrowState, pageOf, priceText } from '../detailRules';
 import { PaginationDots } from './PaginationDots';
+import { CARD_SHADOW } from './cardShadow';
 
 type RoomType = NonNullable<LocationDetail['roomTypes']>[number];
 
@@ -33,11 +34,7 @@ export const RoomTypeCarousel = memo(function RoomTypeCarousel({ data }: RoomTyp
   const arrows = arrowState(index, data.length);
   return (
     <Box mTop={10} alignCenter testID="roomTypeCarousel">
-      <Box
-        w={pageWidth}
-        color={Colors.white}
-        style={{ borderRadius: 8, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 }}
-      >
+      <Box w={pageWidth} color={Colors.white} style={{ borderRadius: 8, ...CARD_SHADOW }}>
         <ScrollView
           ref={pager}
           horizontal
