@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BarIcon } from './BarIcon';
 import type { BottomTabsNode, NavigationEngine, Options } from './types';
 
 interface TabBarProps {
@@ -28,16 +29,7 @@ function Tab({ engine, tabs, index }: { engine: NavigationEngine; tabs: BottomTa
       }}
     >
       <View>
-        {icon && (
-          <Image
-            alt=""
-            source={{ uri: icon.uri }}
-            style={[
-              { width: icon.width ?? 24, height: icon.height ?? 24 },
-              iconColor !== undefined && { tintColor: iconColor },
-            ]}
-          />
-        )}
+        {icon && <BarIcon icon={icon} tint={iconColor} />}
         {dot?.visible === true && (
           <View
             testID={`bottomTab-${index}-dot`}

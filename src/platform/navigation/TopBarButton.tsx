@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { BarIcon } from './BarIcon';
 import { ScreenBody } from './ScreenBody';
 import type { NavigationEngine, TopBarButtonOption } from './types';
 import { lazyStyleSheet } from '../styles/lazyStyleSheet';
@@ -54,13 +55,7 @@ export function TopBarButton({ engine, hostId, button, color: barColor }: TopBar
       }}
     >
       {icon ? (
-        <Image
-          source={{ uri: icon.uri }}
-          style={[
-            { width: icon.width ?? 24, height: icon.height ?? 24 },
-            button.disableIconTint !== true && color !== undefined && { tintColor: color },
-          ]}
-        />
+        <BarIcon icon={icon} tint={button.disableIconTint === true ? undefined : color} />
       ) : button.text !== undefined ? (
         <Text
           style={{
