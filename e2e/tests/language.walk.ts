@@ -36,7 +36,9 @@ describe('language and look', () => {
         const tab = document.querySelector(`[data-testid="bottomTab-${index}"]`);
         const image = tab?.querySelector('img');
         const background = tab?.querySelector<HTMLElement>('[style*="background-image"]');
-        return image?.src ?? background?.style.backgroundImage ?? '';
+        // A tinted icon is its picture used as a mask.
+        const mask = tab?.querySelector<HTMLElement>('[style*="mask-image"]');
+        return image?.src ?? background?.style.backgroundImage ?? mask?.style.maskImage ?? '';
       }),
     );
     for (const icon of icons) assert.match(icon, /data:image\/svg\+xml/, 'each tab draws its icon picture');
