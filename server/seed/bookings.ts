@@ -8,7 +8,7 @@ import type {
   User,
 } from '../data/types.ts';
 import { MEMBER_ID, SECOND_MEMBER_ID } from './accounts.ts';
-import { at, type SeedContext } from './context.ts';
+import { at, past, type SeedContext } from './context.ts';
 import { BUSINESS_ID } from './places.ts';
 
 export const bookingCode = (id: string): string => `BK${id.padStart(6, '0')}`;
@@ -255,7 +255,7 @@ export function seedExtraServiceOrders(
     day: number,
   ): ExtraServiceOrder => {
     const total = lines.reduce((sum, item) => sum + item.amount, 0);
-    const createdAt = at(ctx, day, 10, Number(id));
+    const createdAt = past(ctx, day, 10, Number(id));
     return {
       id,
       code: orderCode(id),

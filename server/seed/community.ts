@@ -1,6 +1,6 @@
 import type { CustomerEvent, Event, Post, PostComment, PostLike } from '../data/types.ts';
 import { COMMUNITY_MEMBER_IDS, MEMBER_ID, SECOND_MEMBER_ID } from './accounts.ts';
-import { at, picture, seededRandom, type SeedContext } from './context.ts';
+import { at, past, picture, seededRandom, type SeedContext } from './context.ts';
 import { BUSINESS_ID } from './places.ts';
 
 const POST_TEXTS = [
@@ -30,7 +30,7 @@ export function seedCommunity(ctx: SeedContext): {
   const random = seededRandom(7);
   const authors = [...COMMUNITY_MEMBER_IDS, SECOND_MEMBER_ID, MEMBER_ID];
   const posts: Post[] = POST_TEXTS.map((content, index) => {
-    const createdAt = at(ctx, -index, 8 + (index % 9), index * 3);
+    const createdAt = past(ctx, -index, 8 + (index % 9), index * 3);
     const isAdmin = index % 5 === 3;
     // One, two, three and five photos, so every layout of the card's grid shows.
     const photoCount = PHOTO_COUNTS[index] ?? 0;
@@ -73,7 +73,7 @@ export function seedCommunity(ctx: SeedContext): {
         isHided: index === 0 && i === 1,
         deleted: false,
         // Minutes after the post, so that every seeded comment is older than one written now.
-        createdAt: at(ctx, -index, 8 + (index % 9), index * 3 + 1 + i),
+        createdAt: past(ctx, -index, 8 + (index % 9), index * 3 + 1 + i),
       });
     }
     if (index === 1) {
@@ -87,7 +87,7 @@ export function seedCommunity(ctx: SeedContext): {
         image: '',
         isHided: false,
         deleted: false,
-        createdAt: at(ctx, -index, 8 + (index % 9), index * 3 + 30),
+        createdAt: past(ctx, -index, 8 + (index % 9), index * 3 + 30),
       });
     }
     for (const userId of authors) {

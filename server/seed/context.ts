@@ -11,6 +11,17 @@ export interface SeedContext {
 export const at = (ctx: SeedContext, days: number, hour = 9, minute = 0): string =>
   iso(dayStart(ctx.now, days) + hour * HOUR_MS + minute * 60_000);
 
+/** How far behind the clock the seed puts what it says happened today. */
+const TODAY_BEHIND_MS = 3 * HOUR_MS;
+
+/**
+ * When a seeded record was made: like `at`, but the seed is built at any hour, and a record of
+ * today at an hour the clock has not reached would sort after one a user makes now. Today's are
+ * put a few hours behind the clock instead, still after every earlier day's, in `minute` order.
+ */
+export const past = (ctx: SeedContext, days: number, hour = 9, minute = 0): string =>
+  days < 0 ? at(ctx, days, hour, minute) : iso(ctx.now - TODAY_BEHIND_MS + minute * 60_000);
+
 /** The address of a seeded picture; the server draws it on request. */
 export const picture = (ctx: SeedContext, name: string): string => `${ctx.baseUrl}/files/seed/${name}.svg`;
 

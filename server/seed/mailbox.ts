@@ -1,6 +1,6 @@
 import type { Inbox, Incident, IncidentType, Message, UserNotification } from '../data/types.ts';
 import { MEMBER_ID, STAFF_ID } from './accounts.ts';
-import { at, picture, text, type SeedContext } from './context.ts';
+import { at, past, picture, text, type SeedContext } from './context.ts';
 import { BUSINESS_ID } from './places.ts';
 
 const NOTIFICATION_TYPES = [
@@ -193,7 +193,7 @@ export function seedNotifications(ctx: SeedContext): UserNotification[] {
     NEW_COMMUNITY_POST: 'There is a new post in the community.',
   };
   return NOTIFICATION_TYPES.map((type, index) => {
-    const createdAt = at(ctx, -index, 12, index);
+    const createdAt = past(ctx, -index, 12, index);
     return {
       id: String(index + 1),
       userId: MEMBER_ID,
