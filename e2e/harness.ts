@@ -5,7 +5,10 @@ import { describeFindings, watchScreens, type AccessibilityFinding } from './sup
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 const TIME_ZONE = 'Asia/Ho_Chi_Minh';
-/** Every walk starts at the same moment, so dates on screen are the same in every run. */
+/**
+ * Every walk starts at the same moment on the phone and on the server, so seeded dates and what is
+ * shown of them are the same in every run, at any hour.
+ */
 export const FIXED_NOW = new Date('2027-01-04T09:00:00+07:00');
 /** Where every phone stands: near the Sài Gòn river, a few hundred metres from the first seeded location. */
 export const PHONE_POSITION = { latitude: 10.7769, longitude: 106.7009 } as const;
@@ -43,7 +46,7 @@ export interface Walk {
 
 /** A server on a free port with the built app, and a browser that opens it as a phone would. */
 export async function startWalk(): Promise<Walk> {
-  const server = await startServer({ port: 0 });
+  const server = await startServer({ port: 0, now: FIXED_NOW.getTime() });
   const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];
   const findings: AccessibilityFinding[] = [];
