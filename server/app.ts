@@ -3,6 +3,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { ServerSettings } from './config.ts';
+import { internalFailure } from './graphql/errors.ts';
+import { sendJson } from './http/respond.ts';
 import { createRequestHandler } from './http/router.ts';
 import { createRuntime, type Runtime } from './runtime.ts';
 
@@ -42,10 +44,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
   const handle = createRequestHandler(runtime, distDir);
   const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      console.error('request failed', error instanceof Error ? error.message : error);
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
+    handle(req, res).catch((fault: unknown) => {
+      const body = internalFailure(fault);
+      if (res.headersSent) res.end();
+      else sendJson(res, 500, body);
     });
   });
   await new Promise<void>((resolve, reject) => {

@@ -30,6 +30,9 @@ export const tokenRequired = (): ApiError =>
 export const tokenExpired = (): ApiError =>
   new ApiError(401, 'TOKEN_EXPIRED', 'The access token has expired or is not valid');
 
+const internalError = (): ApiError =>
+  new ApiError(500, 'INTERNAL_SERVER_ERROR', 'Something went wrong on the server');
+
 export interface ErrorEntry {
   readonly message: string;
   readonly statusCode: number;
@@ -58,9 +61,7 @@ export function formatError(error: GraphQLError): ErrorEntry {
     message = original.message;
   } else {
     console.error('resolver failed', original.message);
-    statusCode = 500;
-    messageCode = 'INTERNAL_SERVER_ERROR';
-    message = 'Something went wrong on the server';
+    ({ statusCode, messageCode, message } = internalError());
   }
   return {
     message,
@@ -70,4 +71,15 @@ export function formatError(error: GraphQLError): ErrorEntry {
     ...(error.path === undefined ? {} : { path: error.path }),
     extensions: { statusCode, messageCode, code: messageCode },
   };
+}
+
+/** A whole answer of one refusal, for the requests refused before or outside an execution. */
+export const errorBody = (error: ApiError): { readonly errors: readonly ErrorEntry[] } => ({
+  errors: [formatError(new GraphQLError(error.message, { originalError: error }))],
+});
+
+/** The answer to a request that failed in the server itself; the fault is logged, never sent. */
+export function internalFailure(fault: unknown): { readonly errors: readonly ErrorEntry[] } {
+  console.error('request failed', fault instanceof Error ? fault.message : fault);
+  return errorBody(internalError());
 }

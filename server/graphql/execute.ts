@@ -13,8 +13,9 @@ import { bearerToken } from '../auth/tokens.ts';
 import type { Runtime } from '../runtime.ts';
 import { newBudget, withinBudget } from './budget.ts';
 import { authFromToken, type ClientInfo, type Context } from './context.ts';
-import { ApiError, formatError, type ErrorEntry } from './errors.ts';
-import { checkQueryLimits, chosenOperation } from './limits.ts';
+import { ApiError, errorBody, formatError, internalFailure, type ErrorEntry } from './errors.ts';
+import { jsonDepth } from './jsonWalk.ts';
+import { checkQueryLimits, checkQueryText, chosenOperation, MAX_NESTING } from './limits.ts';
 import { resolvers } from './resolvers/index.ts';
 import { loadSchema } from './schema.ts';
 import { checkTextLengths } from './textLimits.ts';
@@ -45,8 +46,7 @@ const answer = (status: number, body: ResponseBody): GraphqlResponse => ({
   text: JSON.stringify(body),
 });
 
-const refusal = (error: ApiError): GraphqlResponse =>
-  answer(200, { errors: [formatError(new GraphQLError(error.message, { originalError: error }))] });
+const refusal = (error: ApiError): GraphqlResponse => answer(200, errorBody(error));
 
 let schema: GraphQLSchema | undefined;
 export function getSchema(): GraphQLSchema {
@@ -91,6 +91,7 @@ function readPayload(body: string): Payload | string {
   ) {
     return 'variables must be an object';
   }
+  if (jsonDepth(variables) > MAX_NESTING) return `The variables nest more than ${MAX_NESTING} levels deep`;
   return {
     query,
     variables: (variables ?? undefined) as Record<string, unknown> | undefined,
@@ -106,14 +107,11 @@ function operationNameOf(document: DocumentNode, given: string | undefined): str
   return operation?.name?.value ?? null;
 }
 
-/**
- * Runs one GraphQL request. The public endpoint carries no identity, so any token sent there is ignored.
- * GraphQL errors are answered with status 200 and their entries, as the platform does; only a body that is
- * not a GraphQL request at all gets 400.
- */
-export async function executeGraphql(runtime: Runtime, request: GraphqlRequest): Promise<GraphqlResponse> {
+async function runRequest(runtime: Runtime, request: GraphqlRequest): Promise<GraphqlResponse> {
   const payload = readPayload(request.body);
   if (typeof payload === 'string') return failure(400, payload);
+  const unreadable = checkQueryText(payload.query);
+  if (unreadable !== undefined) return refusal(unreadable);
   let document: DocumentNode;
   try {
     document = parse(payload.query);
@@ -179,4 +177,17 @@ export async function executeGraphql(runtime: Runtime, request: GraphqlRequest):
     );
   }
   return response;
+}
+
+/**
+ * Runs one GraphQL request. The public endpoint carries no identity, so any token sent there is ignored.
+ * GraphQL errors are answered with status 200 and their entries, as the platform does; only a body that is
+ * not a GraphQL request at all gets 400, and a fault of the server itself 500, each with its entry.
+ */
+export async function executeGraphql(runtime: Runtime, request: GraphqlRequest): Promise<GraphqlResponse> {
+  try {
+    return await runRequest(runtime, request);
+  } catch (fault) {
+    return answer(500, internalFailure(fault));
+  }
 }

@@ -12,6 +12,7 @@ import { DEMO_ACCOUNTS } from '../seed/accounts.ts';
 import { gql, LOGIN } from '../testing/gql.ts';
 import { getSchema } from './execute.ts';
 import { measureQuery } from './limits.ts';
+import { checkTextLengths } from './textLimits.ts';
 
 const NOW = Date.parse('2026-03-02T03:00:00.000Z');
 const OPERATIONS_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../src/core/api/operations');
@@ -68,6 +69,18 @@ describe('query limits', () => {
       'TOO_MANY_ALIASES',
     ],
     ['a huge text', `{ getLocation(id: "${'x'.repeat(20_000)}") { id } }`, 'TEXT_TOO_LONG'],
+    // Parsing recurses once per level; thousands of levels would exhaust the stack before any check ran.
+    [
+      'a selection 5 000 levels deep',
+      `{ ${'getLocations { '.repeat(5000)}id${' }'.repeat(5000)} }`,
+      'QUERY_TOO_DEEP',
+    ],
+    [
+      'a list 5 000 levels deep in an argument',
+      `{ getLocation(id: ${'['.repeat(5000)}"1"${']'.repeat(5000)}) { id } }`,
+      'QUERY_TOO_DEEP',
+    ],
+    ['a document of 20 000 fields', `{ getAllAmenities { ${'id '.repeat(20_000)}} }`, 'QUERY_TOO_LARGE'],
   ])('refuse %s before it runs', async (_label, query, messageCode) => {
     const executor = createInProcessExecutor({ now: NOW });
     const result = await gql(executor, query, { params: { limit: 200 } });
@@ -77,6 +90,21 @@ describe('query limits', () => {
       expect.objectContaining({ statusCode: expect.any(Number) as number, messageCode }),
     ]);
     expect(result.errors?.[0]?.message).not.toBe('');
+  });
+
+  it('measure a text however deep in the variables it sits', async () => {
+    const deep = (levels: number): unknown => {
+      let value: unknown = 'x'.repeat(20_000);
+      for (let level = 0; level < levels; level++) value = level % 2 === 0 ? { a: value } : [value];
+      return value;
+    };
+    const executor = createInProcessExecutor({ now: NOW });
+    const result = await gql(executor, '{ __typename }', { note: deep(70) });
+    expect(result.errors?.[0]).toMatchObject({ statusCode: 400, messageCode: 'TEXT_TOO_LONG' });
+    // Deeper than any request the server takes, the measure still holds: it walks without recursion.
+    expect(checkTextLengths(parse('{ __typename }'), { note: deep(20_000) }, 10_000)).toMatchObject({
+      messageCode: 'TEXT_TOO_LONG',
+    });
   });
 
   it('counts a small page at its size, so the same nesting passes at the pages the app asks for', async () => {

@@ -4,8 +4,11 @@ import {
   isCompositeType,
   isListType,
   Kind,
+  Lexer,
   OperationTypeNode,
   SchemaMetaFieldDef,
+  Source,
+  TokenKind,
   TypeMetaFieldDef,
   TypeNameMetaFieldDef,
   valueFromASTUntyped,
@@ -29,6 +32,45 @@ export interface QueryLimits {
   readonly maxQueryCost: number;
   /** Aliased fields in one document. */
   readonly maxAliases: number;
+}
+
+/**
+ * Levels a request may nest, in its query's brackets and in its variables. The app's deepest nests 6; the
+ * parser, the engine's input coercion and the request log walk both by recursion, which a few thousand
+ * levels exhaust.
+ */
+export const MAX_NESTING = 100;
+
+/** Tokens of one query: the app's whole catalogue of operations together holds about 3 000. */
+const MAX_QUERY_TOKENS = 10_000;
+
+const OPENING: ReadonlySet<TokenKind> = new Set([TokenKind.BRACE_L, TokenKind.BRACKET_L, TokenKind.PAREN_L]);
+const CLOSING: ReadonlySet<TokenKind> = new Set([TokenKind.BRACE_R, TokenKind.BRACKET_R, TokenKind.PAREN_R]);
+
+/**
+ * The refusal of a query text too long or too deeply nested to be parsed, or undefined. The lexer reads
+ * without recursion and this stops at the first token over either limit, so the parser only ever meets a
+ * text it can take.
+ */
+export function checkQueryText(query: string): ApiError | undefined {
+  const lexer = new Lexer(new Source(query));
+  let tokens = 0;
+  let nesting = 0;
+  try {
+    for (let token = lexer.advance(); token.kind !== TokenKind.EOF; token = lexer.advance()) {
+      tokens += 1;
+      if (tokens > MAX_QUERY_TOKENS) {
+        return new ApiError(400, 'QUERY_TOO_LARGE', `The query is longer than ${MAX_QUERY_TOKENS} tokens`);
+      }
+      if (CLOSING.has(token.kind)) nesting -= 1;
+      else if (OPENING.has(token.kind) && ++nesting > MAX_NESTING) {
+        return new ApiError(400, 'QUERY_TOO_DEEP', `The query nests more than ${MAX_NESTING} brackets deep`);
+      }
+    }
+  } catch {
+    // A text the lexer cannot read is left to the parser, whose error names the fault.
+  }
+  return undefined;
 }
 
 /** Lists that are not paged hold a handful of records (a post's comments, a location's rooms). */

@@ -1,12 +1,12 @@
 import { Kind, visit, type DocumentNode } from 'graphql';
 import { badRequest, type ApiError } from './errors.ts';
+import { walkJson } from './jsonWalk.ts';
 
-function longestText(value: unknown, seen = 0): number {
-  if (typeof value === 'string') return value.length;
-  if (value === null || typeof value !== 'object' || seen > 64) return 0;
-  const parts = Array.isArray(value) ? (value as unknown[]) : Object.values(value);
+function longestText(value: unknown): number {
   let longest = 0;
-  for (const part of parts) longest = Math.max(longest, longestText(part, seen + 1));
+  walkJson(value, (inner) => {
+    if (typeof inner === 'string') longest = Math.max(longest, inner.length);
+  });
   return longest;
 }
 
