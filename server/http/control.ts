@@ -4,7 +4,14 @@ import { lastCode } from '../auth/session.ts';
 import type { SocialIdentity } from '../data/store.ts';
 import type { Runtime } from '../runtime.ts';
 import { operatorRoutes } from './operatorControl.ts';
-import { headerText, jsonBody, textField, type ControlHandler } from './body.ts';
+import {
+  BodyTooLargeError,
+  headerText,
+  jsonBody,
+  refuseTooLarge,
+  textField,
+  type ControlHandler,
+} from './body.ts';
 import { isLoopbackOrigin } from './cors.ts';
 import { sendJson } from './respond.ts';
 
@@ -168,6 +175,7 @@ export async function handleControl(
     await handler(runtime, req, res, url);
   } catch (error) {
     if (error instanceof SyntaxError) sendJson(res, 400, { error: 'The body must be a JSON object' });
+    else if (error instanceof BodyTooLargeError) refuseTooLarge(req, res, { error: error.message });
     else throw error;
   }
 }

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { encodeQr, qrSvg } from '../qr/picture.ts';
 import { readQrToken } from '../qr/links.ts';
 import type { Runtime } from '../runtime.ts';
-import { BodyTooLargeError, headerText, readBody, safeDecode } from './body.ts';
+import { BodyTooLargeError, headerText, readBody, refuseTooLarge, safeDecode } from './body.ts';
 import { placeholderSvg } from './pictures.ts';
 import { sendJson, sendText } from './respond.ts';
 import { checkUpload, storeUpload } from './uploads.ts';
@@ -39,8 +39,7 @@ export async function handleUpload(
     bytes = await readBody(req, runtime.settings.uploadMaxBytes);
   } catch (error) {
     if (!(error instanceof BodyTooLargeError)) throw error;
-    sendJson(res, 413, { error: 'The file is too large' });
-    req.resume();
+    refuseTooLarge(req, res, { error: 'The file is too large' });
     return;
   }
   const stored = storeUpload(runtime, key, bytes);

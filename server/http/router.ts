@@ -2,7 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { executeGraphql, type Endpoint } from '../graphql/execute.ts';
 import type { Runtime } from '../runtime.ts';
 import { serveStatic } from '../static.ts';
-import { BodyTooLargeError, headerText, readBody } from './body.ts';
+import { ApiError, errorBody } from '../graphql/errors.ts';
+import { BodyTooLargeError, headerText, readBody, refuseTooLarge } from './body.ts';
 import { handleControl } from './control.ts';
 import { sendJsonTextCompressible } from './compression.ts';
 import { applyCors } from './cors.ts';
@@ -21,7 +22,7 @@ async function handleGraphql(
 ): Promise<void> {
   if (req.method !== 'POST') {
     res.setHeader('allow', 'POST');
-    sendJson(res, 405, { error: 'Send GraphQL requests by POST' });
+    sendJson(res, 405, errorBody(new ApiError(405, 'METHOD_NOT_ALLOWED', 'Send GraphQL requests by POST')));
     return;
   }
   let body: string;
@@ -29,7 +30,12 @@ async function handleGraphql(
     body = (await readBody(req, GRAPHQL_BODY_LIMIT)).toString('utf8');
   } catch (error) {
     if (!(error instanceof BodyTooLargeError)) throw error;
-    sendJson(res, 413, { error: error.message });
+    const refusal = new ApiError(
+      413,
+      'REQUEST_TOO_LARGE',
+      `The request body is larger than ${GRAPHQL_BODY_LIMIT} bytes`,
+    );
+    refuseTooLarge(req, res, errorBody(refusal));
     return;
   }
   const headers: Record<string, string | undefined> = {};
