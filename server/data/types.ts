@@ -287,7 +287,7 @@ export interface Booking {
   paidAmount: number;
   serviceReference: string;
   images: string[];
-  files: Json;
+  files: Attachment[];
   payType: string | null;
   checkins: Checkin[];
   cancelReason: string | null;
@@ -322,7 +322,7 @@ export interface ExtraServiceOrder {
   totalItem: number;
   paidAmount: number;
   images: string[];
-  files: Json;
+  files: Attachment[];
   createdAt: string;
   updatedAt: string;
 }
@@ -459,6 +459,9 @@ export interface MessageFile {
   readonly type: string;
   readonly url: string;
 }
+
+/** A file attached to a booking or an order: its address, or a record of it. */
+export type Attachment = string | MessageFile;
 
 export interface Message {
   id: string;

@@ -1,13 +1,14 @@
 import { hasRoomFor } from '../../data/availability.ts';
 import { priceBooking } from '../../data/pricing.ts';
 import { runQuery, type QueryParams } from '../../data/query.ts';
-import type { Booking, ExtraServiceOrder, OrderedExtraService, User } from '../../data/types.ts';
+import type { Attachment, Booking, ExtraServiceOrder, OrderedExtraService, User } from '../../data/types.ts';
 import type { Store } from '../../data/store.ts';
 import { qrToken } from '../../qr/links.ts';
 import { bookingCode, orderCode, packageSnapshot } from '../../seed/bookings.ts';
 import { requireUser, type Context } from '../context.ts';
 import { ApiError, badRequest, notFound } from '../errors.ts';
 import type { ResolverMap } from '../schema.ts';
+import { attachedFiles, pictureAddresses } from './attachments.ts';
 import { packageParts, readPeriod } from './booking.ts';
 import { checkBookingWindow } from './bookingWindow.ts';
 import { customerView, findById, idFromNumber, mustFind, nowIso } from './shared.ts';
@@ -65,8 +66,8 @@ function newOrder(
     bookingId: string | null;
     note: string;
     payType: string;
-    images: unknown;
-    files: unknown;
+    images: string[];
+    files: Attachment[];
   },
 ): ExtraServiceOrder {
   const { store } = ctx.runtime;
@@ -86,10 +87,6 @@ function newOrder(
     totalItem: lines.reduce((sum, line) => sum + line.quantity, 0),
     paidAmount: 0,
     ...fields,
-    images: Array.isArray(fields.images)
-      ? fields.images.filter((x): x is string => typeof x === 'string')
-      : [],
-    files: Array.isArray(fields.files) ? fields.files : [],
     createdAt: now,
     updatedAt: now,
   };
@@ -113,6 +110,8 @@ interface BookingInput {
 
 function createBooking(ctx: Context, input: BookingInput): Booking {
   const user = requireUser(ctx);
+  const images = pictureAddresses(input.images);
+  const files = attachedFiles(input.files);
   const { store } = ctx.runtime;
   const pkg = store.packages.find((candidate) => candidate.id === input.packageId && candidate.isActive);
   if (pkg === undefined) throw badRequest('PACKAGE_NOT_FOUND', 'The package is not offered');
@@ -170,8 +169,8 @@ function createBooking(ctx: Context, input: BookingInput): Booking {
     extraServiceFee: extras,
     paidAmount: 0,
     serviceReference: pkg.serviceGroupId,
-    images: Array.isArray(input.images) ? (input.images as string[]) : [],
-    files: Array.isArray(input.files) ? input.files : [],
+    images,
+    files,
     payType: null,
     checkins: [],
     cancelReason: null,
@@ -283,6 +282,8 @@ export const orderResolvers: ResolverMap = {
       ctx: Context,
     ) {
       const user = requireUser(ctx);
+      const images = pictureAddresses(input.images);
+      const files = attachedFiles(input.files);
       const { store } = ctx.runtime;
       if (input.extraServices.length === 0)
         throw badRequest('EMPTY_ORDER', 'Choose at least one extra service');
@@ -308,8 +309,8 @@ export const orderResolvers: ResolverMap = {
         bookingId,
         note: input.note ?? '',
         payType,
-        images: input.images,
-        files: input.files,
+        images,
+        files,
       });
     },
     createBankTransferPayment(
