@@ -67,7 +67,7 @@ describe('the first start', () => {
 });
 
 describe('registration', () => {
-  it('makes an account, refuses a resent code’s predecessor, confirms with the new one and signs in', async () => {
+  it('makes an account, refuses a second registration of it, and the first password signs in after the code', async () => {
     const { context, page } = await guestOnSettings();
     const email = 'hoa.walk@example.com';
     await page.getByTestId('login-register').click();
@@ -81,21 +81,31 @@ describe('registration', () => {
     await field.waitFor();
     assert.equal(await field.getAttribute('autocomplete'), 'one-time-code');
     assert.equal(await field.getAttribute('inputmode'), 'numeric');
-    const first = await mailedCode(walk, email);
-
+    const code = await mailedCode(walk, email);
     await page.getByTestId('verifyCode-resend').click();
     await alertSaying(page, 'The verification code was successfully resent.');
     await answerAlert(page, 'OK');
-    const second = await mailedCode(walk, email);
-    assert.notEqual(second, first, 'Resend mails a new code');
+    assert.equal(await mailedCode(walk, email), code, 'Resend mails the same code again');
 
-    await field.fill(first);
-    await page.getByTestId('verifyCode-continue').click();
-    await alertSaying(page, 'The code is not correct or has expired');
+    // Back on the form, the same address with another password is refused and changes nothing.
+    await page.keyboard.press('Escape');
+    await typeInto(page, 'register-password', 'Other@2027x');
+    await typeInto(page, 'register-confirmPassword', 'Other@2027x');
+    await page.getByTestId('register-submit').click();
+    await alertSaying(page, 'An account with this e-mail address already exists');
     await closeAlerts(page);
-    assert.equal(await page.getByTestId('verifyCode-code').count(), 1, 'the screen stays');
+    assert.equal(await page.getByTestId('verifyCode-code').count(), 0, 'no code screen opens');
+    assert.equal(await mailedCode(walk, email), code, 'no new code is mailed');
 
-    await field.fill(second);
+    await page.getByTestId('register-login').click();
+    await signInOnLogin(page, email, 'Other@2027x');
+    await alertSaying(page, 'The e-mail address or the password is not correct');
+    await closeAlerts(page);
+    await typeInto(page, 'login-password', 'Hoa@2027x');
+    await page.getByTestId('login-submit').click();
+    await alertSaying(page, /confirm your e-mail address/);
+    await answerAlert(page, 'OK');
+    await page.getByTestId('verifyCode-code').fill(code);
     await page.getByTestId('verifyCode-continue').click();
     await page.getByTestId('settings-profile').waitFor();
     const stored = await page.evaluate(() => window.localStorage.getItem('user'));

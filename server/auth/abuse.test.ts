@@ -152,31 +152,52 @@ describe('sessions and accounts', () => {
     ).toBeUndefined();
   });
 
-  it("a second registration of an unconfirmed address keeps the first one's password until its own code", async () => {
-    const executor = fresh();
+  describe('an address whose account still waits for its code', () => {
     const email = 'twice@example.com';
     const first = { email, password: 'First#2026', fullName: 'First', phoneNumber: '' };
-    await gql(executor, REGISTER, { input: first });
-    const firstCode = codeOf(executor, email);
-    await gql(executor, REGISTER, { input: { ...first, password: 'Second#2026', fullName: 'Second' } });
-    const secondCode = codeOf(executor, email);
-    expect(secondCode).not.toBe(firstCode);
-    // The owner confirms with the code of their own registration: their password stands.
-    expect((await gql(executor, VERIFY, { input: { email, verifyCode: firstCode } })).errors).toBeUndefined();
-    const second = await gql(executor, LOGIN, { input: { email, password: 'Second#2026' } });
-    expect(second.errors?.[0]).toMatchObject({ statusCode: 400, messageCode: 'WRONG_EMAIL_OR_PASSWORD' });
-    await signIn(executor, email, 'First#2026');
-  });
 
-  it("a later registration's details take over only once its own code proves the address", async () => {
-    const executor = fresh();
-    const email = 'again@example.com';
-    const first = { email, password: 'First#2026', fullName: 'First', phoneNumber: '' };
-    await gql(executor, REGISTER, { input: first });
-    await gql(executor, REGISTER, { input: { ...first, password: 'Second#2026', fullName: 'Second' } });
-    expect(executor.runtime.store.users.find((u) => u.email === email)?.fullName).toBe('First');
-    await gql(executor, VERIFY, { input: { email, verifyCode: codeOf(executor, email) } });
-    await signIn(executor, email, 'Second#2026');
+    async function registeredTwice() {
+      const executor = fresh();
+      await gql(executor, REGISTER, { input: first });
+      const code = codeOf(executor, email);
+      const second = await gql(executor, REGISTER, {
+        input: { ...first, email: ' Twice@Example.com', password: 'Second#2026', fullName: 'Second' },
+      });
+      return { executor, code, second };
+    }
+
+    it('refuses a second registration and keeps nothing of it: the first code confirms the first password', async () => {
+      const { executor, code, second } = await registeredTwice();
+      expect(second.errors?.[0]).toMatchObject({ statusCode: 400, messageCode: 'EMAIL_ALREADY_EXISTS' });
+      expect(executor.runtime.store.users.filter((user) => user.email === email)).toMatchObject([
+        { fullName: 'First', emailVerified: false },
+      ]);
+      // Resend mails the same code again; it is the one that confirms the account.
+      await gql(executor, 'mutation o($email: String!) { resendOtp(email: $email) { success } }', { email });
+      expect(codeOf(executor, email)).toBe(code);
+      expect((await gql(executor, VERIFY, { input: { email, verifyCode: code } })).errors).toBeUndefined();
+      const refused = await gql(executor, LOGIN, { input: { email, password: 'Second#2026' } });
+      expect(refused.errors?.[0]).toMatchObject({ messageCode: 'WRONG_EMAIL_OR_PASSWORD' });
+      await signIn(executor, email, 'First#2026');
+    });
+
+    it('lets an owner who forgot the first password set a new one with a reset code', async () => {
+      const { executor } = await registeredTwice();
+      await gql(executor, FORGOT, { input: { email } });
+      const resetCode = codeOf(executor, email);
+      expect((await verifyReset(executor, email, resetCode)).errors).toBeUndefined();
+      await gql(executor, RESET, { input: { email, password: 'Fresh@2026', resetCode } });
+      await signIn(executor, email, 'Fresh@2026');
+    });
+
+    it('mails a new code on Resend once the held one has expired', async () => {
+      const { executor, code } = await registeredTwice();
+      executor.runtime.clock.set(NOW + executor.runtime.settings.verificationCodeTtlSeconds * 1000 + 60_000);
+      await gql(executor, 'mutation o($email: String!) { resendOtp(email: $email) { success } }', { email });
+      const renewed = codeOf(executor, email);
+      expect(renewed).not.toBe(code);
+      expect((await gql(executor, VERIFY, { input: { email, verifyCode: renewed } })).errors).toBeUndefined();
+    });
   });
 
   it('an unknown address costs a sign-in as long as a known one', async () => {

@@ -1,4 +1,3 @@
-import type { VerificationCode } from '../data/store.ts';
 import type { User } from '../data/types.ts';
 import type { Runtime } from '../runtime.ts';
 import { emailKey, mailCode, newCode, tryCode, type CodeSlot } from './codes.ts';
@@ -43,16 +42,19 @@ export function issueCode(runtime: Runtime, email: string): string {
   return code.code;
 }
 
-/** The code last mailed to an address, whether for its account or for a registration waiting on it. */
+/**
+ * Mails an address's code again while it is still good, so every mail sent for it holds the one code
+ * that works; a new code is made only when none is held or it has expired.
+ */
+export function resendCode(runtime: Runtime, email: string): void {
+  const held = runtime.store.codes.get(emailKey(email));
+  if (held === undefined || held.expiresAt <= runtime.clock.now()) issueCode(runtime, email);
+  else mailCode(email, held);
+}
+
+/** The code last mailed to an address. */
 export function lastCode(runtime: Runtime, email: string): string | undefined {
-  const key = emailKey(email);
-  const held = [runtime.store.codes.get(key), runtime.store.pendingRegistrations.get(key)?.code];
-  const latest = held.reduce<VerificationCode | undefined>(
-    (newest, code) =>
-      code !== undefined && (newest === undefined || code.issuedAt >= newest.issuedAt) ? code : newest,
-    undefined,
-  );
-  return latest?.code;
+  return runtime.store.codes.get(emailKey(email))?.code;
 }
 
 export const accountCodeSlot = (runtime: Runtime, email: string): CodeSlot => ({

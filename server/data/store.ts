@@ -57,13 +57,6 @@ export interface VerificationCode {
  * A second registration of an address whose account is not confirmed yet: its details wait beside the
  * account, untouched, until its own code proves the address.
  */
-interface PendingRegistration {
-  readonly code: VerificationCode;
-  readonly passwordHash: string;
-  readonly fullName: string;
-  readonly phoneNumber: string | null;
-}
-
 export interface SocialIdentity {
   readonly provider: 'google' | 'facebook' | 'apple';
   readonly subject: string;
@@ -92,8 +85,6 @@ export interface Store extends SeedData {
   readonly codes: Map<string, VerificationCode>;
   /** Codes a password-reset check accepted, each good for the one reset of its address that follows. */
   readonly resetGrants: Map<string, VerificationCode>;
-  /** By e-mail address, lower case. */
-  readonly pendingRegistrations: Map<string, PendingRegistration>;
   /** Instants of wrong code tries, by "address:<e-mail>" and "client:<address>". */
   readonly codeTries: Map<string, number[]>;
   readonly socialTokens: Map<string, SocialIdentity>;
@@ -114,7 +105,6 @@ export function createStore(seed: SeedData): Store {
     refreshTokens: new Map(),
     codes: new Map(),
     resetGrants: new Map(),
-    pendingRegistrations: new Map(),
     codeTries: new Map(),
     socialTokens: new Map(),
     uploadSlots: new Map(),

@@ -1,5 +1,5 @@
 import { hashPassword, meetsPasswordRule, verifyPassword } from '../../auth/passwords.ts';
-import { emailKey, mailCode, newCode, tryCode } from '../../auth/codes.ts';
+import { emailKey, tryCode } from '../../auth/codes.ts';
 import {
   accountCodeSlot,
   endSessions,
@@ -7,6 +7,7 @@ import {
   issueCode,
   issueSession,
   newAccessToken,
+  resendCode,
   revokeRefreshToken,
   spendAccountCode,
   userOfRefreshToken,
@@ -142,6 +143,8 @@ export const accountResolvers: ResolverMap = {
       checkPasswordRule(input.password);
       const fullName = nameOf(input.fullName);
       const phoneNumber = phoneOf(input.phoneNumber);
+      // Hashed before the address is looked up, so nothing else runs between that look-up and the new account.
+      const passwordHash = await hashPassword(input.password);
       const known = findUserByEmail(ctx.runtime, email);
       if (known?.passwordHash === null) {
         throw badRequest(
@@ -149,17 +152,10 @@ export const accountResolvers: ResolverMap = {
           'This e-mail belongs to a customer; confirm it to set a password',
         );
       }
-      if (known?.emailVerified === true) {
-        throw badRequest('EMAIL_ALREADY_EXISTS', 'An account with this e-mail address already exists');
-      }
-      const passwordHash = await hashPassword(input.password);
+      // An account still waiting for its code is an account: a second registration must not change
+      // its password or its code. Its owner confirms with the mailed code, or resets the password.
       if (known !== undefined) {
-        // Registering again before confirming must not hand the account to whoever registered last: the
-        // new details wait, with a code of their own, until that code proves the address.
-        const code = newCode(ctx.runtime);
-        ctx.runtime.store.pendingRegistrations.set(email, { code, passwordHash, fullName, phoneNumber });
-        mailCode(email, code);
-        return { ...known, fullName, phoneNumber, verify: false };
+        throw badRequest('EMAIL_ALREADY_EXISTS', 'An account with this e-mail address already exists');
       }
       const user = newUser(ctx, email, fullName);
       user.phoneNumber = phoneNumber;
@@ -169,7 +165,7 @@ export const accountResolvers: ResolverMap = {
     },
 
     resendOtp(_: unknown, { email }: { email: string }, ctx: Context) {
-      if (findUserByEmail(ctx.runtime, email) !== undefined) issueCode(ctx.runtime, email);
+      if (findUserByEmail(ctx.runtime, email) !== undefined) resendCode(ctx.runtime, email);
       // The same answer for unknown addresses, so the form tells nobody who has an account.
       return ok('A code was sent if the address has an account');
     },
@@ -178,22 +174,9 @@ export const accountResolvers: ResolverMap = {
       const { runtime } = ctx;
       const email = emailKey(input.email);
       const user = findUserByEmail(runtime, email);
-      if (user === undefined) throw invalidCode();
-      const pending = runtime.store.pendingRegistrations.get(email);
-      const matched = tryCode(runtime, email, ctx.clientAddress, input.verifyCode, [
-        accountCodeSlot(runtime, email),
-        { held: pending?.code, remove: () => runtime.store.pendingRegistrations.delete(email) },
-      ]);
-      if (matched < 0) throw invalidCode();
-      if (matched === 1 && pending !== undefined && !user.emailVerified) {
-        // The later registration's own code proved the address, so its details stand.
-        user.passwordHash = pending.passwordHash;
-        user.fullName = pending.fullName;
-        user.phoneNumber = pending.phoneNumber;
-        user.updatedAt = nowIso(ctx);
+      if (user === undefined || !spendAccountCode(runtime, email, ctx.clientAddress, input.verifyCode)) {
+        throw invalidCode();
       }
-      runtime.store.codes.delete(email);
-      runtime.store.pendingRegistrations.delete(email);
       user.emailVerified = true;
       return sessionUser(runtime, user);
     },

@@ -90,6 +90,22 @@ describe('registration', () => {
     expect(sent('resendOtp')).toHaveLength(1);
   });
 
+  it('refuses an address whose account still waits for its code, and keeps the form', async () => {
+    const email = 'unverified@example.com';
+    const waiting = { ...userByEmail(email) };
+    world.show(<Register componentId="Register" />, 'Register');
+    fillRegister({ ...NEW_ACCOUNT, email });
+    pressed('register-submit');
+    await waitFor(() => {
+      expect(world.alerts.raised.map((alert) => alert.message)).toContain(
+        'An account with this e-mail address already exists',
+      );
+    });
+    expect(world.pushes()).toEqual([]);
+    expect(userByEmail(email)).toEqual(waiting);
+    expect(screen.getByTestId('register-email')).toHaveProperty('value', email);
+  });
+
   it('opens the terms in the in-app browser in the current language', () => {
     MemoryStore.language = 'vi';
     world.show(<Register componentId="Register" />, 'Register');
@@ -140,24 +156,20 @@ describe('the code screen', () => {
     expect(userVar()).toBeNull();
   });
 
-  it('resends a new code; the old one is then refused', async () => {
-    const old = await registered();
+  it('resends the same code, which then confirms the account', async () => {
+    const code = await registered();
     showCode({ email: NEW_ACCOUNT.email, type: 'REGISTER' });
     pressed('verifyCode-resend');
     await waitFor(() => {
       expect(world.alerts.shown[0]?.message).toBe('The verification code was successfully resent.');
     });
-    const fresh = lastCode(world.server.runtime, NEW_ACCOUNT.email);
-    expect(fresh).not.toBe(old);
-    type('verifyCode-code', old);
+    expect(lastCode(world.server.runtime, NEW_ACCOUNT.email)).toBe(code);
+    type('verifyCode-code', code);
     pressed('verifyCode-continue');
     await waitFor(() => {
-      expect(sent('verifyCode')).toHaveLength(1);
+      expect(world.commands()).toEqual(['popToRoot:VerifyCode']);
     });
-    await waitFor(() => {
-      expect(world.alerts.raised).toHaveLength(3);
-    });
-    expect(userVar()).toBeNull();
+    expect(userVar()?.email).toBe(NEW_ACCOUNT.email);
   });
 
   it('sets the password typed at registration, says so and returns to the sign-in form', async () => {
