@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { performLogout } from '../../core/contracts';
 import { MemoryStore, userVar } from '../../core/state';
 import { overridePlatform } from '../../platform';
 import { createWebSocialSignIn } from '../../platform/socialSignIn/adapter.web';
@@ -130,6 +131,37 @@ describe('Login', () => {
     expect(userVar()?.email).toBe('member@example.com');
     expect(world.socialSignIn.configured).toHaveLength(1);
     expect(screen.queryByTestId('login-apple')).toBeNull();
+  });
+
+  it('a sign-out after an e-mail sign-in that followed a Google one ends the Google session again', async () => {
+    const token = 'google-test-token';
+    world.server.runtime.store.socialTokens.set(token, {
+      provider: 'google',
+      subject: 'google-1',
+      email: 'lan.tran@example.com',
+      fullName: 'Lan',
+    });
+    world.socialSignIn.next.set('google', { kind: 'token', token });
+    const signOut = () => performLogout({ client: world.api.client, clearSession: world.api.clearSession });
+
+    const google = show();
+    fireEvent.click(screen.getByTestId('login-google'));
+    await waitFor(() => {
+      expect(userVar()?.email).toBe('lan.tran@example.com');
+    });
+    google.unmount();
+    await signOut();
+    expect(world.socialSignIn.signOutCalls).toEqual(['google']);
+
+    show();
+    type('login-email', 'member@example.com');
+    type('login-password', 'Member@123');
+    fireEvent.click(screen.getByTestId('login-submit'));
+    await waitFor(() => {
+      expect(userVar()?.email).toBe('member@example.com');
+    });
+    await signOut();
+    expect(world.socialSignIn.signOutCalls).toEqual(['google', 'google']);
   });
 
   it('leaves the return stack empty when it closes', () => {

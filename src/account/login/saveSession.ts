@@ -33,7 +33,10 @@ export async function writeSessionInOrder(
 }
 
 export interface SaveSessionOptions {
-  /** The provider of this sign-in; empty for e-mail and Apple, so sign-out never ends a stale provider. */
+  /**
+   * The provider of this sign-in when it keeps a session of its own (Google, Facebook). Other sign-ins
+   * leave the one named before, so a sign-out later in the run still ends that provider's session.
+   */
   readonly loginType?: LoginType;
 }
 
@@ -47,7 +50,7 @@ export function saveSession(user: SessionUser, options: SaveSessionOptions = {})
   MemoryStore.token = user.token;
   MemoryStore.refreshToken = user.refreshToken;
   MemoryStore.user = { ...user };
-  MemoryStore.loginType = options.loginType ?? '';
+  if (options.loginType) MemoryStore.loginType = options.loginType;
   return writeSessionInOrder(getPlatform().storage, sessionWritePlan(user)).catch((error: unknown) => {
     console.log('storing the session failed', error instanceof Error ? error.message : 'unknown error');
   });

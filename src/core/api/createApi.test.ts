@@ -333,7 +333,6 @@ describe('token renewal', () => {
       null,
       null,
     ]);
-    expect(MemoryStore.loginType).toBe('');
     expect([...storage.data.keys()]).toEqual([]);
     await vi.waitFor(() => {
       expect(cache.extract()).toEqual({});

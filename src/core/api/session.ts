@@ -9,6 +9,7 @@ import { errorMessage } from '../util/values';
 /**
  * The signed-out state that a forced logout and the user's own log-out both leave: no stored
  * session, no tokens, no user, and an empty cache, so the next user never sees this one's data.
+ * The provider of an earlier sign-in stays named, so each later sign-out of the run ends it too.
  */
 export function clearSession(client: ApolloClient): void {
   const storage = getPlatform().storage;
@@ -20,7 +21,6 @@ export function clearSession(client: ApolloClient): void {
   MemoryStore.token = '';
   MemoryStore.refreshToken = '';
   MemoryStore.user = null;
-  MemoryStore.loginType = '';
   userVar(null);
   client.clearStore().catch((error: unknown) => {
     console.log('emptying the cache failed', errorMessage(error));
