@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { startWalk, type Walk } from '../harness.ts';
 import { alertSaying, answerAlert, closeAlerts, mailedCode, typeInto } from '../support/account.ts';
 import { TINY_PNG } from '../support/media.ts';
-import { DEMO_MEMBER, resetServer, signedInPhone } from '../support/session.ts';
+import { DEMO_MEMBER, isInFront, resetServer, signedInPhone } from '../support/session.ts';
 
 let walk: Walk;
 
@@ -150,6 +150,16 @@ describe('the profile', () => {
     await page.waitForFunction(
       () => document.querySelector<HTMLInputElement>('[data-testid="profile-fullName"]')?.value !== '',
     );
+    // A round picture and nothing square behind it; the camera badge is drawn above the picture.
+    assert.ok(await isInFront(page, '[data-testid="profile-avatarBadge"]'), 'the badge is on top');
+    const corner = await page.evaluate(() => {
+      const box = document.querySelector('[data-testid="profile-avatar"]')?.getBoundingClientRect();
+      if (!box) return 'no avatar';
+      return document.elementFromPoint(box.left + 4, box.top + 4)?.closest('[data-testid="profile-avatar"]')
+        ? 'the avatar'
+        : 'the screen';
+    });
+    assert.equal(corner, 'the screen', 'the corner outside the circle shows the screen');
     await name.fill('Minh Anh Walk');
     const phone = page.getByTestId('profile-phone');
     assert.equal(await phone.inputValue(), '(+84) 0901234567', 'the number follows its country code');

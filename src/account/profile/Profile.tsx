@@ -21,8 +21,10 @@ const styles = StyleSheet.create({
     borderColor: Colors.divider,
     backgroundColor: Colors.white,
   },
+  // Above the picture, which the avatar draws after its children.
   badge: {
     position: 'absolute',
+    zIndex: 1,
     right: 0,
     bottom: 0,
     width: 30,
@@ -51,9 +53,10 @@ export function Profile(_props: ProfileProps) {
             imageUrl={values.avatar}
             name={values.fullName}
             avatarSize={100}
+            hasProgressBar={false}
             onPress={profile.changePicture}
           >
-            <View style={styles.badge}>
+            <View style={styles.badge} testID="profile-avatarBadge">
               <FontIcon name="ic-camera" size={16} color={Colors.white} />
             </View>
           </Avatar>
