@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALERT_DELAY_MS } from '../../core/alerts/alerts';
 import { MemoryStore, userVar } from '../../core/state';
+import { overridePlatform } from '../../platform';
 import { createFakeDevice } from '../../platform/device/fake';
+import { createWebShare } from '../../platform/share/adapter.web';
 import { createWorld, MEMBER, type World } from '../../test/world';
 import { AppRatingModal } from './AppRatingModal';
 import { Settings } from './Settings';
@@ -28,6 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.unstubAllGlobals();
   await new Promise((resolve) => setTimeout(resolve, ALERT_DELAY_MS + 50));
 });
 
@@ -149,6 +152,32 @@ describe('Settings', () => {
     await waitFor(() => {
       expect(world.socialSignIn.signOutCalls).toEqual(['google']);
     });
+  });
+});
+
+describe('sharing the app in a browser', () => {
+  const refused = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+  const SHARED_ERROR = 'Something went wrong, please try again!';
+
+  it.each([
+    ['without a share sheet copies the text and says so', {}, false, 'toast'],
+    ['with a refused clipboard shows the shared error text', {}, true, 'alert'],
+    ['with a refusing share sheet shows the shared error text', { share: refused }, false, 'alert'],
+  ] as const)('%s', async (_label, browser, clipboardRefuses, told) => {
+    await open(false);
+    vi.stubGlobal('navigator', browser);
+    if (clipboardRefuses) world.clipboard.setString = refused;
+    overridePlatform({ share: createWebShare({ clipboard: world.clipboard }) });
+    tap('settings-share');
+    if (told === 'toast') {
+      expect((await screen.findByTestId('settings-toast')).textContent).toBe('Copied');
+      expect(world.clipboard.written[0]).toContain(world.platform.config.get().APP_WEB_LINK);
+      return;
+    }
+    await waitFor(() => {
+      expect(world.alerts.shown.map((alert) => alert.message)).toEqual([SHARED_ERROR]);
+    });
+    expect(screen.queryByTestId('settings-toast')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '../../core/i18n';
 import { Colors } from '../../core/theme';
-import { Box, SafeAreaBox, Text, TouchableBox } from '../../ui';
+import { Box, SafeAreaBox, Text, Toast, TouchableBox } from '../../ui';
 import { RatingBlock } from './RatingBlock';
 import { SettingItem, type SettingRow } from './SettingItem';
 import { useSettings, type SettingsProps } from './useSettings';
@@ -165,6 +165,7 @@ export function Settings(props: SettingsProps) {
           {settings.version}
         </Text>
       </ScrollView>
+      <Toast ref={settings.toastRef} testID="settings-toast" />
       {settings.leaving ? (
         <View style={styles.leaving} testID="settings-leaving">
           <ActivityIndicator size="large" color={Colors.primary} />

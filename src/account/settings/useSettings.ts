@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { skipToken, useReactiveVar } from '@apollo/client/react';
 import { useGetRateConfigQuery, useGetRateMeQuery } from '../../core/api/operations';
 import { showErrorAlert } from '../../core/alerts';
@@ -10,7 +10,7 @@ import { useDeviceInstallation } from '../../core/push';
 import { userVar } from '../../core/state';
 import { errorMessage } from '../../core/util';
 import { getPlatform } from '../../platform';
-import { showMenuOptions } from '../../ui';
+import { showMenuOptions, type ToastHandle } from '../../ui';
 import { openLogin, openProfile } from '../openers';
 import { openWebPage } from '../shared/navigation';
 import { createTapCounter, LANGUAGE_OPTIONS, languageOptionIndex, versionLine } from './settingsRules';
@@ -57,6 +57,7 @@ export function useSettings({ componentId }: SettingsProps) {
     );
   };
 
+  const toastRef = useRef<ToastHandle | null>(null);
   const share = () => {
     const { APP_WEB_LINK } = getPlatform().config.get();
     getPlatform()
@@ -65,8 +66,14 @@ export function useSettings({ componentId }: SettingsProps) {
         url: APP_WEB_LINK,
         message: `Let’s make the most of your coworking space with ${Constants.APP_NAME}!, AppLink :${APP_WEB_LINK}`,
       })
+      .then((outcome) => {
+        // Without a share sheet the text went to the clipboard; the user is told where it is.
+        if (outcome === 'copied') toastRef.current?.show(translate('newBooking.bankTransfer.copied'));
+      })
       .catch((error: unknown) => {
-        showErrorAlert({ message: errorMessage(error) });
+        // The platform's own words (a browser's refused clipboard) mean nothing to the user.
+        console.log('sharing failed', errorMessage(error));
+        showErrorAlert();
       });
   };
 
@@ -101,6 +108,7 @@ export function useSettings({ componentId }: SettingsProps) {
       openWebPage(navigator, TERM_CONDITION_LINK);
     },
     share,
+    toastRef,
     logout,
     rateChoices: signedIn ? (rateConfig.data?.getRateConfig ?? []) : [],
     myRating: signedIn ? (rateMe.data?.getRateMe?.rating ?? undefined) : undefined,
