@@ -151,6 +151,7 @@ describe('Profile', () => {
 
   it.each([
     ['a refused upload', [{ ok: false, reason: 'status', status: 403, message: 'refused' } as const], false],
+    ['a lost upload', [{ ok: false, reason: 'network', message: 'Failed to fetch' } as const], false],
     ['a stored upload', [], true],
   ])('%s leaves or replaces the picture', async (_name, outcomes, replaced) => {
     await open();
@@ -170,7 +171,9 @@ describe('Profile', () => {
     });
     if (!replaced) {
       await waitFor(() => {
-        expect(world.alerts.shown.map((alert) => alert.message)).toContain('Error!');
+        expect(world.alerts.shown.map((alert) => alert.message)).toEqual([
+          'Failed to upload avatar. Please try again.',
+        ]);
       });
     }
   });

@@ -115,7 +115,7 @@ export function useProfile() {
   const upload = (file: PickedFile) => {
     setUploading(true);
     // A failed upload is shown by the upload itself and leaves the former picture.
-    void uploadPickedFile(file)
+    void uploadPickedFile(file, { failureText: translate('errUploadAvatar') })
       .then((stored) => {
         if (stored) form.set('avatar')(stored.url);
       })

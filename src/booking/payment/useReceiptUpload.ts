@@ -28,8 +28,10 @@ export function useReceiptUpload(): ReceiptUpload {
     const choice = newest.current;
     setUploading(true);
     // Retry sends the same photo again, as a new choice.
-    uploadPickedFile(file, () => {
-      again(file);
+    uploadPickedFile(file, {
+      retry: () => {
+        again(file);
+      },
     })
       .catch((error: unknown) => {
         console.log('the receipt upload failed', error instanceof Error ? error.message : error);

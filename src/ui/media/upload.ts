@@ -20,6 +20,8 @@ export interface UploadFileOptions {
   readonly timeoutMs?: number;
   /** Offered as Retry when the file never reached the storage; without it the error alert shows. */
   readonly retry?: () => void;
+  /** What the error alert says when the file was not stored: the caller's words for what failed. */
+  readonly failureText?: string;
 }
 
 /**
@@ -39,7 +41,7 @@ export async function uploadFileToS3(options: UploadFileOptions): Promise<Upload
     const unanswered = outcome.reason === 'network' || outcome.reason === 'timeout';
     if (unanswered && options.retry)
       showErrorAlert({ messageCode: NETWORK_ERROR_CODE, onCancel: options.retry });
-    else showErrorAlert({ message: `${translate('error')}!` });
+    else showErrorAlert({ message: options.failureText ?? `${translate('error')}!` });
     return { ok: false, outcome };
   }
   options.onPress?.(options.presignedUrlS3);
@@ -64,19 +66,24 @@ async function requestPresignedUrl(file: PickedFile, retry?: () => void): Promis
   }
 }
 
+export type UploadPickedFileOptions = Pick<UploadFileOptions, 'retry' | 'failureText'>;
+
 /**
  * The whole road of one file: an address from the server, then the file's bytes to it. Answers the
  * address record once the file is stored, or null after a failure that has been shown (with `retry`
  * on the network-error card when the file or its request never got through).
  */
-export async function uploadPickedFile(file: PickedFile, retry?: () => void): Promise<PresignedUrl | null> {
-  const presignedUrlS3 = await requestPresignedUrl(file, retry);
+export async function uploadPickedFile(
+  file: PickedFile,
+  options: UploadPickedFileOptions = {},
+): Promise<PresignedUrl | null> {
+  const presignedUrlS3 = await requestPresignedUrl(file, options.retry);
   if (!presignedUrlS3) return null;
   const result = await uploadFileToS3({
     type: presignedUrlInput(file).type,
     uri: localUriOf(file),
     presignedUrlS3,
-    retry,
+    ...options,
   });
   return result.ok ? result.presignedUrlS3 : null;
 }
