@@ -235,7 +235,21 @@ describe('settings', () => {
     assert.deepEqual(await tabTexts(page), ENGLISH_TABS);
 
     await page.getByTestId('bottomTab-4').click();
+    // The sheet is there at full strength the moment it is added: it does not fade in.
+    const shownAt = page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const observer = new MutationObserver(() => {
+            const modal = document.querySelector('[data-testid="modal-0"]');
+            if (!modal) return;
+            observer.disconnect();
+            resolve(getComputedStyle(modal).opacity);
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
     await page.locator('[data-testid="settings-ratingPrompt"] [data-testid^="rateChoice-"]').first().click();
+    assert.equal(await shownAt, '1', 'the rating sheet opens without a fade');
     await typeInto(page, 'appRating-comment', 'More plants, please');
     await page.getByTestId('appRating-send').click();
     await page.getByTestId('appRating-thanks').waitFor();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen as view, within } from '@testing-library
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Animated } from '../animated';
 import { createNavigationEngine } from './engine';
 import { NavigationRoot } from './NavigationRoot';
 import { setPlatform } from '../index';
@@ -112,6 +113,19 @@ describe('NavigationRoot', () => {
     ).toBeTruthy();
     run(() => engine.dismissModal('Sheet'));
     expect(view.queryByTestId('modal-0')).toBeNull();
+  });
+
+  it.each([
+    ['fades in a modal', {}, 1],
+    ['shows a light box at once', { animations: { showModal: { enabled: false } } }, 0],
+  ])('%s', (_label, options, fades) => {
+    const engine = setUp();
+    run(() => engine.setRoot({ root: fiveTabs() }));
+    render(<NavigationRoot engine={engine} />);
+    const timing = vi.spyOn(Animated, 'timing');
+    run(() => engine.showModal(screen('Sheet', { id: 'Sheet', options })));
+    expect(view.getByTestId('body-Sheet')).toBeTruthy();
+    expect(timing).toHaveBeenCalledTimes(fades);
   });
 
   it('shows a tab dot once merged', () => {

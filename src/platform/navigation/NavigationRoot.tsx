@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { getPlatform } from '../index';
 import { backSteps } from './backSteps';
 import { StyleSheet, View } from 'react-native';
+import { fadesInOnShow } from './animations';
 import { FadeIn } from './FadeIn';
 import { ScreenFrame, StackView } from './StackView';
 import { TabBar } from './TabBar';
@@ -87,7 +88,12 @@ export function NavigationRoot({ engine }: { readonly engine: NavigationEngine }
     <View style={styles.fill}>
       {tree.root && <RootView key={tree.root.key} engine={engine} root={tree.root} />}
       {tree.modals.map((modal, index) => (
-        <FadeIn key={modal.key} testID={`modal-${index}`} opaque={modal.type === 'stack'}>
+        <FadeIn
+          key={modal.key}
+          testID={`modal-${index}`}
+          opaque={modal.type === 'stack'}
+          fade={fadesInOnShow(modal.type === 'stack' ? modal.children[0]?.options : modal.options)}
+        >
           {modal.type === 'stack' ? (
             <StackView engine={engine} stack={modal} shown />
           ) : (
