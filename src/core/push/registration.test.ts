@@ -7,7 +7,7 @@ import { createDeviceRegistration, REGISTRATION_RETRY_MS } from './registration'
 
 let push: FakePush;
 let sent: CreateInstallationDto[];
-let answers: (string | Error)[];
+let answers: (string | Error | Promise<string>)[];
 let session: { token: string; language: string; fcmToken: string };
 let enabled: boolean[];
 const setEnabled = (value: boolean) => {
@@ -118,6 +118,41 @@ describe('deleteToken', () => {
     expect(run.state().lastTokenSent).toBe('');
     await run.getToken(setEnabled);
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe('a sign-out while a registration is on its way', () => {
+  type Step = 'the answer' | 'the sign-out' | 'a sign-in';
+
+  it.each<[string, Step[]]>([
+    ['the answer, then the sign-out', ['the answer', 'the sign-out']],
+    ['the sign-out, then the answer', ['the sign-out', 'the answer']],
+    ['the sign-out, a new sign-in, then the answer', ['the sign-out', 'a sign-in', 'the answer']],
+  ])('%s: the next sign-in registers the device once', async (_label, steps) => {
+    let answer: (token: string) => void = () => undefined;
+    answers.push(
+      new Promise<string>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const run = registration();
+    const first = run.getToken(setEnabled);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toHaveLength(1);
+    let sentAtSignOut = 0;
+    for (const step of steps) {
+      if (step === 'the answer') {
+        answer('fake-push-token');
+        await first;
+      } else if (step === 'the sign-out') {
+        await run.deleteToken(setEnabled);
+        sentAtSignOut = sent.length;
+      } else await run.getToken(setEnabled);
+    }
+    await run.getToken(setEnabled);
+    expect(sent.length - sentAtSignOut).toBe(1);
+    expect(run.state().lastTokenSent).toBe('fake-push-token');
+    expect(enabled.at(-1)).toBe(true);
   });
 });
 

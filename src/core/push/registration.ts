@@ -34,18 +34,25 @@ function messageOf(error: unknown): string {
 
 /**
  * The device's registration for push messages, kept for the whole run. A token counts as sent only
- * once the server accepted it, so a failed registration is tried again, at most twice per run.
+ * once the server accepted it, so a failed registration is tried again, at most twice per run. Each
+ * sign-out (`deleteToken`) ends a generation of sends: whatever a run begun before it hears afterwards
+ * is dropped, so the next sign-in registers the device in whichever order that answer and the sign-out
+ * arrive.
  */
 export function createDeviceRegistration(deps: RegistrationDeps): DeviceRegistration {
   let lastTokenSent = '';
   let sending = '';
+  let generation = 0;
   let failureCount = 0;
 
   const getToken = async (setEnabled: SetEnabled): Promise<void> => {
     if (deps.session.token === '') return;
+    const started = generation;
+    const current = () => started === generation;
     let token = '';
     try {
       token = await deps.push().getToken();
+      if (!current()) return;
       if (token === lastTokenSent) {
         setEnabled(true);
         return;
@@ -54,6 +61,7 @@ export function createDeviceRegistration(deps: RegistrationDeps): DeviceRegistra
       if (token === sending) return;
       sending = token;
       const deviceToken = await deps.device().getUniqueId();
+      if (!current()) return;
       const accepted = await deps.sendInstallation({
         deviceType: deps.device().flavour,
         firebaseToken: token,
@@ -61,10 +69,12 @@ export function createDeviceRegistration(deps: RegistrationDeps): DeviceRegistra
         locale: deps.session.language,
         deviceToken,
       });
+      if (!current()) return;
       lastTokenSent = token;
       deps.session.fcmToken = accepted;
       setEnabled(true);
     } catch (error) {
+      if (!current()) return;
       deps.session.fcmToken = messageOf(error);
       failureCount += 1;
       if (failureCount < REGISTRATION_MAX_FAILURES) {
@@ -73,13 +83,15 @@ export function createDeviceRegistration(deps: RegistrationDeps): DeviceRegistra
         }, REGISTRATION_RETRY_MS);
       }
     } finally {
-      if (sending === token) sending = '';
+      if (current() && sending === token) sending = '';
     }
   };
 
   const deleteToken = async (setEnabled: SetEnabled): Promise<void> => {
     setEnabled(false);
+    generation += 1;
     lastTokenSent = '';
+    sending = '';
     try {
       await deps.push().deleteToken();
       await deps.push().unregisterDeviceForRemoteMessages();
