@@ -7,7 +7,7 @@ import type { CurrentLocation } from '../../core/state';
 import { basketLocalVar } from '../../core/state/vars';
 import { MEMBER, createWorld, type World } from '../../test/world';
 import { BookingExtraService } from './BookingExtraService';
-import { SEARCH_DELAY_MS } from './ExtraServiceSearchHeader';
+import { ExtraServiceSearchHeader, SEARCH_DELAY_MS } from './ExtraServiceSearchHeader';
 
 const PARKING = '4';
 
@@ -112,5 +112,39 @@ describe('extra-service picker', () => {
     fireEvent.click(screen.getByTestId('extraServiceSearch-cancel'));
     expect(screen.queryByText('Iced milk coffee')).toBeNull();
     expect(screen.getByText('Lotus tea')).toBeTruthy();
+  });
+
+  it('waits for each screen’s own keys, and a screen that leaves sends nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const searched: string[] = [];
+    const header = (name: string) => {
+      const view = render(
+        <ExtraServiceSearchHeader
+          onSearch={(text) => searched.push(`${name}: ${text}`)}
+          pop={() => undefined}
+        />,
+        { wrapper: world.wrapper },
+      );
+      fireEvent.click(within(view.container).getByTestId('extraServiceSearch-open'));
+      return {
+        view,
+        type: (text: string) => {
+          fireEvent.change(within(view.container).getByTestId('extraServiceSearch-input'), {
+            target: { value: text },
+          });
+        },
+      };
+    };
+    const first = header('first');
+    const second = header('second');
+    first.type('tea');
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    second.type('milk');
+    await act(() => vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS - 300));
+    expect(searched).toEqual(['first: tea']);
+    second.view.unmount();
+    first.view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS));
+    expect(searched).toEqual(['first: tea']);
   });
 });

@@ -1,14 +1,12 @@
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { Animated } from '../../platform/animated';
 import { translate } from '../../core/i18n';
 import { Colors, FontIcon, Fonts } from '../../core/theme';
+import { debounce } from '../../core/util';
 import { Box, InlineTextInput, SafeAreaBox, Text, TouchableBox } from '../../ui';
 
 export const SEARCH_DELAY_MS = 500;
-
-// One timer for every header: a new key restarts the wait wherever it was typed.
-let searchTimer: ReturnType<typeof setTimeout> | undefined;
 
 const styles = StyleSheet.create({
   field: {
@@ -35,6 +33,14 @@ export function ExtraServiceSearchHeader({ onSearch, pop }: ExtraServiceSearchHe
   const [open, setOpen] = useState(false);
   const [offset] = useState(() => new Animated.Value(300));
   const inputRef = useRef<TextInput>(null);
+  // This screen's own wait: a key typed elsewhere never restarts it, and it ends with the screen.
+  const search = useMemo(() => debounce(onSearch, SEARCH_DELAY_MS), [onSearch]);
+  useEffect(
+    () => () => {
+      search.stop();
+    },
+    [search],
+  );
 
   const openSearch = (): void => {
     setOpen(true);
@@ -67,13 +73,7 @@ export function ExtraServiceSearchHeader({ onSearch, pop }: ExtraServiceSearchHe
                 placeholderTextColor={Colors.grey4}
                 clearButtonMode="always"
                 autoFocus
-                onChangeText={(text) => {
-                  if (searchTimer !== undefined) clearTimeout(searchTimer);
-                  searchTimer = setTimeout(() => {
-                    searchTimer = undefined;
-                    onSearch(text);
-                  }, SEARCH_DELAY_MS);
-                }}
+                onChangeText={search}
               />
             </Box>
             <Text
