@@ -1,7 +1,8 @@
+import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '../../core/i18n';
 import { Colors } from '../../core/theme';
-import { Box, SafeAreaBox, Text, Toast, TouchableBox } from '../../ui';
+import { Box, SafeAreaBox, Text, Toast, TouchableBox, type ToastHandle } from '../../ui';
 import { RatingBlock } from './RatingBlock';
 import { SettingItem, type SettingRow } from './SettingItem';
 import { useSettings, type SettingsProps } from './useSettings';
@@ -47,7 +48,8 @@ function Section({
 
 /** The settings tab's root. */
 export function Settings(props: SettingsProps) {
-  const settings = useSettings(props);
+  const toastRef = useRef<ToastHandle | null>(null);
+  const settings = useSettings(props, toastRef);
   const about: SettingRow[] = [
     { id: 'language', name: translate('language.title'), kind: 'language', onPress: settings.chooseLanguage },
     ...(settings.signedIn
@@ -165,7 +167,7 @@ export function Settings(props: SettingsProps) {
           {settings.version}
         </Text>
       </ScrollView>
-      <Toast ref={settings.toastRef} testID="settings-toast" />
+      <Toast ref={toastRef} testID="settings-toast" />
       {settings.leaving ? (
         <View style={styles.leaving} testID="settings-leaving">
           <ActivityIndicator size="large" color={Colors.primary} />

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState, type RefObject } from 'react';
 import { skipToken, useReactiveVar } from '@apollo/client/react';
 import { useGetRateConfigQuery, useGetRateMeQuery } from '../../core/api/operations';
 import { showErrorAlert } from '../../core/alerts';
@@ -28,7 +28,7 @@ export function resetDiagnosticsTaps(): void {
 }
 
 /** The settings tab: account rows, language, pages, sharing, sign-out, rating and the version. */
-export function useSettings({ componentId }: SettingsProps) {
+export function useSettings({ componentId }: SettingsProps, toastRef: RefObject<ToastHandle | null>) {
   const navigator = useMemo(() => createNavigator({ componentId }), [componentId]);
   // The device's push registration lives as long as the settings tab does.
   const installation = useDeviceInstallation();
@@ -57,7 +57,6 @@ export function useSettings({ componentId }: SettingsProps) {
     );
   };
 
-  const toastRef = useRef<ToastHandle | null>(null);
   const share = () => {
     const { APP_WEB_LINK } = getPlatform().config.get();
     getPlatform()
@@ -108,7 +107,6 @@ export function useSettings({ componentId }: SettingsProps) {
       openWebPage(navigator, TERM_CONDITION_LINK);
     },
     share,
-    toastRef,
     logout,
     rateChoices: signedIn ? (rateConfig.data?.getRateConfig ?? []) : [],
     myRating: signedIn ? (rateMe.data?.getRateMe?.rating ?? undefined) : undefined,
