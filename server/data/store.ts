@@ -53,10 +53,6 @@ export interface VerificationCode {
   wrongTries: number;
 }
 
-/**
- * A second registration of an address whose account is not confirmed yet: its details wait beside the
- * account, untouched, until its own code proves the address.
- */
 export interface SocialIdentity {
   readonly provider: 'google' | 'facebook' | 'apple';
   readonly subject: string;

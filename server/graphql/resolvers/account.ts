@@ -143,7 +143,8 @@ export const accountResolvers: ResolverMap = {
       checkPasswordRule(input.password);
       const fullName = nameOf(input.fullName);
       const phoneNumber = phoneOf(input.phoneNumber);
-      // Hashed before the address is looked up, so nothing else runs between that look-up and the new account.
+      // Hashed first, so nothing waits between the look-up and the new account: two registrations of one
+      // address cannot both pass the look-up.
       const passwordHash = await hashPassword(input.password);
       const known = findUserByEmail(ctx.runtime, email);
       if (known?.passwordHash === null) {

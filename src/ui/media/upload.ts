@@ -66,8 +66,6 @@ async function requestPresignedUrl(file: PickedFile, retry?: () => void): Promis
   }
 }
 
-export type UploadPickedFileOptions = Pick<UploadFileOptions, 'retry' | 'failureText'>;
-
 /**
  * The whole road of one file: an address from the server, then the file's bytes to it. Answers the
  * address record once the file is stored, or null after a failure that has been shown (with `retry`
@@ -75,7 +73,7 @@ export type UploadPickedFileOptions = Pick<UploadFileOptions, 'retry' | 'failure
  */
 export async function uploadPickedFile(
   file: PickedFile,
-  options: UploadPickedFileOptions = {},
+  options: Pick<UploadFileOptions, 'retry' | 'failureText'> = {},
 ): Promise<PresignedUrl | null> {
   const presignedUrlS3 = await requestPresignedUrl(file, options.retry);
   if (!presignedUrlS3) return null;
