@@ -103,8 +103,13 @@ describe('registration', () => {
     await closeAlerts(page);
     await typeInto(page, 'login-password', 'Hoa@2027x');
     await page.getByTestId('login-submit').click();
-    await alertSaying(page, /confirm your e-mail address/);
-    await answerAlert(page, 'OK');
+    // The sign-in screen's own alert, whose OK opens the code screen, under the shared handler's.
+    await page
+      .getByTestId('alert-host')
+      .getByText(/confirm your e-mail address/)
+      .nth(1)
+      .waitFor();
+    await closeAlerts(page);
     await page.getByTestId('verifyCode-code').fill(code);
     await page.getByTestId('verifyCode-continue').click();
     await page.getByTestId('settings-profile').waitFor();
