@@ -7,7 +7,8 @@ import { placeholderSvg } from './pictures.ts';
 import { sendJson, sendText } from './respond.ts';
 import { checkUpload, storeUpload } from './uploads.ts';
 
-const SEED_PICTURE = /^\/files\/seed\/([a-z0-9-]{1,80})\.svg$/;
+// Seeded names are drawn, never read from disk; the pattern still keeps them to plain words.
+const SEED_PICTURE = /^\/files\/seed\/([a-z0-9_-]{1,80})\.svg$/;
 const QR_PICTURE = /^\/qr\/([A-Za-z0-9._-]{1,200})\.svg$/;
 
 function sendSvg(res: ServerResponse, svg: string, cache: string): void {

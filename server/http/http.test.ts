@@ -184,6 +184,31 @@ describe('control routes', () => {
   });
 });
 
+describe('pictures', () => {
+  it('serves every picture the seed names', async () => {
+    const named = new Set(JSON.stringify(server.runtime.store).match(/\/files\/seed\/[^"\\]+/g));
+    expect([...named].some((path) => path.includes('_'))).toBe(true);
+    const refused: string[] = [];
+    for (const path of named) {
+      const response = await fetch(`${server.url}${path}`);
+      if (response.status !== 200 || response.headers.get('content-type') !== 'image/svg+xml') refused.push(path);
+    }
+    expect(refused).toEqual([]);
+  });
+
+  it.each([
+    '/files/seed/..%2F..%2Fpackage.json',
+    '/files/seed/..%2F..%2Fpackage.svg',
+    '/files/seed/a%2Fb.svg',
+    '/files/seed/%2E%2E.svg',
+    '/files/..%2F..%2Fpackage.json',
+    '/files/%2Fetc%2Fpasswd',
+  ])('answers %s with no file', async (path) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(404);
+  });
+});
+
 describe('CORS', () => {
   it.each([
     ['http://localhost:5173', true],
