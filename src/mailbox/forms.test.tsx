@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { locationVar, MemoryStore, type CurrentLocation } from '../core/state';
+import { locationVar, MemoryStore, type BusinessConfig, type CurrentLocation } from '../core/state';
 import type { UploadOutcome, UploadPort, UploadRequest } from '../platform/upload/types';
 import { fakeImage } from '../platform/pickers/fake';
 import { MEMBER, createWorld, type World } from '../test/world';
 import { Enquiry } from './enquiry/Enquiry';
 import { IncidentDetail } from './incident/IncidentDetail';
 import { IncidentReport } from './incident/IncidentReport';
+import { ListIncidentReport } from './incident/ListIncidentReport';
 
 function heldUpload(): UploadPort & {
   readonly sent: UploadRequest[];
@@ -150,5 +151,40 @@ describe('the incident detail', () => {
     await screen.findByTestId('incidentDetail');
     expect(screen.queryByTestId('incidentDetail-status')).toBeNull();
     expect(screen.queryByTestId('incidentDetail-priority')).toBeNull();
+  });
+});
+
+/** Pictures the browser cannot load: every address holding "broken" fails. */
+class BrowserImage {
+  onerror: (() => void) | null = null;
+  onload: (() => void) | null = null;
+  set src(uri: string) {
+    if (uri.includes('broken')) setTimeout(() => this.onerror?.(), 0);
+  }
+  decode(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+describe('the incident icons', () => {
+  it('show the type’s own icon, and the operator’s mark for an empty one or one that fails to load', async () => {
+    vi.stubGlobal('Image', BrowserImage);
+    MemoryStore.businessConfig = { logoMark: 'https://cdn.test/mark.png' } as BusinessConfig;
+    const { incidents, incidentTypes } = world.server.runtime.store;
+    const typeOf = (id: string) =>
+      incidentTypes.find((type) => type.id === incidents.find((i) => i.id === id)?.typeId);
+    const broken = typeOf('2');
+    const empty = typeOf('3');
+    if (broken) broken.icon = 'https://cdn.test/broken.png';
+    if (empty) empty.icon = '';
+    const own = typeOf('1')?.icon;
+    world.show(<ListIncidentReport componentId="ListIncidentReport" />, 'ListIncidentReport');
+    const shown = (id: string) =>
+      screen.getByTestId(`incidentItem-${id}-icon`).querySelector('img')?.getAttribute('src');
+    await screen.findByTestId('incidentItem-3-icon');
+    await waitFor(() => expect(shown('2')).toBe('https://cdn.test/mark.png'));
+    expect(shown('3')).toBe('https://cdn.test/mark.png');
+    expect(shown('1')).toBe(own);
+    expect(own).toMatch(/incident-air_conditioner\.svg$/);
   });
 });

@@ -1,8 +1,7 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetIncidentQuery } from '../../core/api/operations';
 import { skipToken } from '@apollo/client/react';
-import { LOGO_MARK } from '../../core/config/features';
 import { translate, useLanguage } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { Colors, Constants, FontIcon } from '../../core/theme';
@@ -10,6 +9,7 @@ import { formatDateTime } from '../../core/util/formatters';
 import { Button, Divider, Text } from '../../ui';
 import { openConversation } from '../openers';
 import { PriorityFlag, StatusLine } from './IncidentBadges';
+import { IncidentIcon } from './IncidentIcon';
 import { IncidentImages } from './IncidentImages';
 import { readCompleteInfo, readImages, typeName, type CompleteInfo } from './incidentRules';
 
@@ -27,7 +27,6 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   head: { flexDirection: 'row', marginBottom: 12 },
-  icon: { width: 80, height: 80, borderRadius: 8, backgroundColor: Colors.divider },
   headText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   field: { marginTop: 12 },
   completion: {
@@ -141,7 +140,6 @@ export function IncidentDetail({ componentId, incidentId }: IncidentDetailProps)
       </View>
     );
   }
-  const icon = incident.incidentType?.icon ?? LOGO_MARK();
   const info = readCompleteInfo(incident.completeInfo);
   const { inboxId } = incident;
   return (
@@ -149,7 +147,7 @@ export function IncidentDetail({ componentId, incidentId }: IncidentDetailProps)
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <View style={styles.head}>
-            {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : <View style={styles.icon} />}
+            <IncidentIcon icon={incident.incidentType?.icon} testID="incidentDetail-icon" />
             <View style={styles.headText}>
               <Text type="bold14" numberOfLines={2}>
                 {incident.location?.name ?? ''}

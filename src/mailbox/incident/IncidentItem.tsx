@@ -1,13 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GetIncidentsQuery } from '../../core/api/operations';
-import { LOGO_MARK } from '../../core/config/features';
 import { useLanguage } from '../../core/i18n';
 import { Colors } from '../../core/theme';
 import { formatDateTime } from '../../core/util/formatters';
 import { Text, TouchableBox } from '../../ui';
 import { PriorityFlag, StatusLine } from './IncidentBadges';
+import { IncidentIcon } from './IncidentIcon';
 import { typeName } from './incidentRules';
 
 type IncidentListItem = GetIncidentsQuery['getIncidents']['items'][number];
@@ -25,7 +25,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 1,
   },
-  icon: { width: 80, height: 80, borderRadius: 8, backgroundColor: Colors.divider },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, marginRight: 6 },
@@ -40,10 +39,9 @@ export interface IncidentItemProps {
 /** One report of the list: kind, title, urgency, status and when it was filed. */
 export function IncidentItem({ item, onPress, containerStyle }: IncidentItemProps) {
   const language = useLanguage();
-  const icon = item.incidentType?.icon ?? LOGO_MARK();
   return (
     <TouchableBox testID={`incidentItem-${item.id}`} style={[styles.card, containerStyle]} onPress={onPress}>
-      {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : <View style={styles.icon} />}
+      <IncidentIcon icon={item.incidentType?.icon} testID={`incidentItem-${item.id}-icon`} />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text type="bold14" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>

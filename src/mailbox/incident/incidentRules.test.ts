@@ -6,6 +6,7 @@ import {
   incidentInput,
   readCompleteInfo,
   readImages,
+  shownIcon,
   type IncidentForm,
 } from './incidentRules';
 
@@ -93,5 +94,17 @@ describe('readCompleteInfo and readImages', () => {
   it('keeps only addresses', () => {
     expect(readImages(['a', 3, '', null, 'b'])).toEqual(['a', 'b']);
     expect(readImages('a')).toEqual([]);
+  });
+});
+
+describe('shownIcon', () => {
+  it.each([
+    ['its own icon', 'a.svg', [], 'a.svg'],
+    ['the mark for an empty icon', ' ', [], 'mark.svg'],
+    ['the mark for no icon', null, [], 'mark.svg'],
+    ['the mark once the icon failed', 'a.svg', ['a.svg'], 'mark.svg'],
+    ['nothing once the mark failed too', 'a.svg', ['a.svg', 'mark.svg'], undefined],
+  ])('shows %s', (_label, icon, failed, expected) => {
+    expect(shownIcon(icon, failed, 'mark.svg')).toBe(expected);
   });
 });

@@ -30,6 +30,20 @@ export function typeName(
   return localizedText(type?.displayName, language) ?? type?.name ?? '';
 }
 
+/**
+ * The picture a type's icon shows as: its own while it is not empty and has not failed to load, else
+ * the operator's mark, else none once that has failed too.
+ */
+export function shownIcon(
+  icon: string | null | undefined,
+  failed: readonly string[],
+  logoMark: string | undefined,
+): string | undefined {
+  return [icon, logoMark].find(
+    (uri): uri is string => uri != null && uri.trim() !== '' && !failed.includes(uri),
+  );
+}
+
 export interface IncidentForm {
   readonly locationId: string | undefined;
   readonly typeId: string | undefined;
