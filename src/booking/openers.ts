@@ -1,5 +1,5 @@
 import { translate } from '../core/i18n';
-import type { Navigator, ScreenParams } from '../core/navigation';
+import type { Navigator } from '../core/navigation';
 import { Colors } from '../core/theme';
 
 /** Pushes a booking's detail under a white, bordered top bar. */
@@ -32,14 +32,5 @@ export function openQrCode(navigator: Navigator, bookingId: string, code: string
     screen: 'QRCodeModal',
     title: translate('qrCode.title'),
     passProps: { bookingId, code },
-  });
-}
-
-/** Pushes the incident report about a booking. */
-export function openIncidentReport(navigator: Navigator, passProps: ScreenParams['IncidentReport']): void {
-  navigator.push({
-    screen: 'IncidentReport',
-    title: translate('incidentReport.makeIncidentReport'),
-    passProps,
   });
 }

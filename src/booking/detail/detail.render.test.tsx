@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
+import { createNavigator } from '../../core/navigation';
 import { basketLocalVar } from '../../core/state/vars';
+import { openIncidentReport } from '../../mailbox';
 import { atMainLocation } from '../../test/fixtures';
 import { MEMBER, createWorld, type World } from '../../test/world';
 import { MyBooking } from '../myBookings/MyBooking';
@@ -84,6 +86,21 @@ describe('the booking detail', () => {
     expect(world.commands()).toContain('dismissAllModals');
     expect(await screen.findByText('Cancelled')).toBeTruthy();
     expect((shownProps('BookingSuccess') as { title: string }).title).toBe('Cancel Booking Successfully');
+  });
+
+  it('opens the incident report about the booking exactly as the mailbox opens it', async () => {
+    world.show(<MyBookingDetail componentId="MyBookingDetail" bookingId="1" />, 'MyBookingDetail');
+    await screen.findByTestId('myBookingDetail-incident');
+    press('myBookingDetail-incident');
+    const fromBooking = world.pushes().at(-1);
+    openIncidentReport(createNavigator({ componentId: 'MyBookingDetail' }), {
+      ...fromBooking?.passProps,
+    });
+    const layouts = world.navigation.commands
+      .filter((entry) => entry.command === 'push')
+      .map((entry) => (entry.args[1] as { component: { name: string; options?: unknown } }).component);
+    expect(fromBooking).toMatchObject({ screen: 'IncidentReport', passProps: { bookingId: '1' } });
+    expect(layouts.at(-2)?.options).toEqual(layouts.at(-1)?.options);
   });
 
   it('shows an error state with Retry for a booking it cannot read', async () => {
