@@ -175,8 +175,8 @@ describe('the incident icons', () => {
       incidentTypes.find((type) => type.id === incidents.find((i) => i.id === id)?.typeId);
     const broken = typeOf('2');
     const empty = typeOf('3');
-    if (broken) broken.icon = 'https://cdn.test/broken.png';
-    if (empty) empty.icon = '';
+    if (broken) Object.assign(broken, { icon: 'https://cdn.test/broken.png' });
+    if (empty) Object.assign(empty, { icon: '' });
     const own = typeOf('1')?.icon;
     world.show(<ListIncidentReport componentId="ListIncidentReport" />, 'ListIncidentReport');
     const shown = (id: string) =>
