@@ -97,7 +97,7 @@ export function ChatView(props: ChatViewProps) {
         inverted
         data={messages}
         initialNumToRender={20}
-        keyExtractor={(message) => String(message._id)}
+        keyExtractor={(message) => message._id}
         renderItem={({ item, index }) => <>{props.renderMessage(item, index, setViewing)}</>}
         onLayout={() => setLaidOut(true)}
         onScroll={(event) => setFarFromNewest(event.nativeEvent.contentOffset.y > SHOW_TO_NEWEST_AFTER)}

@@ -101,6 +101,30 @@ describe('the conversation screen', () => {
     expect(screen.queryByTestId('chatView-loadEarlier')).toBeNull();
   });
 
+  it('keeps each bubble and the selection while the list is built again, and lets go of the selection on a reload', async () => {
+    show('1');
+    const answer = 'Không có gì ạ. Chúc bạn một ngày làm việc hiệu quả.';
+    const id = (await screen.findByText(answer)).getAttribute('data-testid')?.replace(/^bubble-|-text$/g, '');
+    await waitFor(() => expect(requests('getInbox')).toHaveLength(1));
+    const bubble = screen.getByTestId(`bubble-${String(id)}`);
+    fireEvent.click(bubble);
+    expect(screen.getByTestId(`bubble-${String(id)}-time`)).toBeTruthy();
+
+    // A sent message builds the shown list again.
+    await type('One more question');
+    fireEvent.click(screen.getByTestId('composer-send'));
+    await screen.findByText('One more question');
+    expect(bubble.isConnected).toBe(true);
+    expect(screen.getByTestId(`bubble-${String(id)}-time`)).toBeTruthy();
+
+    const asked = requests('getMessages').length;
+    fireEvent.click(screen.getByTestId('chatView-reload'));
+    await waitFor(() => expect(requests('getMessages').length).toBeGreaterThan(asked));
+    expect(screen.queryByTestId(`bubble-${String(id)}-time`)).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('chatView-reload').textContent).toContain('reload'));
+    expect(bubble.isConnected).toBe(true);
+  });
+
   it('sends a photo to the conversation it was picked in, even after the screen switched to another', async () => {
     show('1');
     await waitFor(() => expect(requests('getInbox')).toHaveLength(1));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { createNavigator } from '../../core/navigation';
 import { Colors, Fonts } from '../../core/theme';
@@ -22,7 +22,6 @@ const firstOf = (files: PickedFile | readonly PickedFile[]): PickedFile | undefi
 /** One conversation with the operator's staff about one location. */
 export function MailBoxDetail({ componentId, data }: MailBoxDetailProps) {
   const conversation = useConversation(data);
-  const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
 
   const name = conversation.record?.location?.name;
   const hasRecord = conversation.record !== undefined;
@@ -43,8 +42,6 @@ export function MailBoxDetail({ componentId, data }: MailBoxDetailProps) {
     });
   }, [componentId, hasRecord, name]);
 
-  const onTouch = (id: number) => setSelectedId((current) => (current === id ? undefined : id));
-
   const renderMessage = (message: ChatMessage, index: number, openImage: (url: string) => void) => {
     const common = {
       _id: message._id,
@@ -52,8 +49,8 @@ export function MailBoxDetail({ componentId, data }: MailBoxDetailProps) {
       image: message.image,
       file: message.file,
       currentTime: timeText(message.createdAt),
-      selectedId,
-      onTouchMessage: onTouch,
+      selectedId: conversation.selectedId,
+      onTouchMessage: conversation.onTouchMessage,
       onOpenImage: openImage,
     };
     if (message.user._id !== CUSTOMER_USER)

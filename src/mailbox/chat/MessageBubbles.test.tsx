@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 const base = {
-  _id: 7,
+  _id: '7',
   currentTime: '02/03/2026, 10:00',
   selectedId: undefined,
   onTouchMessage: vi.fn(),
@@ -61,7 +61,7 @@ describe('the chat bubbles', () => {
     view.rerender(
       <ReceivedMessageBubble
         {...base}
-        selectedId={7}
+        selectedId="7"
         file={{ name: 'plan.pdf', type: 'application/pdf', url: '' }}
         messageUser={{ _id: 2 }}
       />,

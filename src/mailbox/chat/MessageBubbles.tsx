@@ -39,13 +39,13 @@ const styles = StyleSheet.create({
 });
 
 export interface BubbleProps {
-  readonly _id: number;
+  readonly _id: string;
   readonly text?: string;
   readonly image?: string;
   readonly file?: MessageFile;
   readonly currentTime: string;
-  readonly selectedId?: number;
-  readonly onTouchMessage: (id: number) => void;
+  readonly selectedId?: string;
+  readonly onTouchMessage: (id: string) => void;
   /** Opens the chat view's full-screen viewer on an image. */
   readonly onOpenImage: (url: string) => void;
 }
@@ -96,7 +96,7 @@ function BubbleContent({
   );
 }
 
-function TimeLine({ text, id }: { readonly text: string; readonly id: number }) {
+function TimeLine({ text, id }: { readonly text: string; readonly id: string }) {
   return (
     <Text type="regular12" color={Colors.grey} center testID={`bubble-${id}-time`}>
       {text}

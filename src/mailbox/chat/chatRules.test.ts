@@ -96,8 +96,9 @@ describe('toChatMessage', () => {
     expect(toChatMessage(message(), '1', 'pic').user).toEqual({ _id: CUSTOMER_USER });
   });
 
-  it('gives each built message a new local id', () => {
-    expect(toChatMessage(message(), '1')._id).not.toBe(toChatMessage(message(), '1')._id);
+  it('gives a message the server’s id, the same each time it is built', () => {
+    expect(toChatMessage(message({ id: '42' }), '1')._id).toBe('42');
+    expect(toChatMessage(message({ id: '42' }), '1')._id).toBe(toChatMessage(message({ id: '42' }), '1')._id);
   });
 });
 

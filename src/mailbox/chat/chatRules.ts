@@ -24,7 +24,8 @@ export interface ChatUser {
 
 /** One message as the chat shows it. */
 export interface ChatMessage {
-  readonly _id: number;
+  /** The server's id: a message keeps it, and its row, however often the list is built again. */
+  readonly _id: string;
   readonly text?: string;
   readonly user: ChatUser;
   readonly createdAt: string;
@@ -32,14 +33,6 @@ export interface ChatMessage {
   readonly file?: MessageFile;
   readonly messageId?: string;
   readonly isDeleted: boolean;
-}
-
-let lastLocalId = 0;
-
-/** A local id no other shown message has. */
-function nextLocalId(): number {
-  lastLocalId += 1;
-  return lastLocalId;
 }
 
 /** The attachments of a message as the server keeps them (untyped JSON); unreadable entries are skipped. */
@@ -99,7 +92,7 @@ export function toChatMessage(
   const own = userId !== undefined && message.senderId === userId;
   const text = markupToText(message.message);
   return {
-    _id: nextLocalId(),
+    _id: message.id,
     ...(text === '' ? {} : { text }),
     user:
       own || avatar === undefined

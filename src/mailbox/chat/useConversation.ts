@@ -47,6 +47,9 @@ export interface Conversation {
   readonly messages: readonly ChatMessage[];
   readonly record: InboxRecord | undefined;
   readonly loading: boolean;
+  /** The bubble tapped last, until it is tapped again or the list is reloaded. */
+  readonly selectedId: string | undefined;
+  readonly onTouchMessage: (id: string) => void;
   readonly showEarlier: boolean;
   /** Sending needs the conversation's customer, known once its record has arrived. */
   readonly canSend: boolean;
@@ -90,7 +93,6 @@ export function useConversation(data: ConversationData): Conversation {
   const list = usePagedQuery(GetMessagesDocument, {
     variables,
     field: 'getMessages',
-    reloadOn: ['reloadMailboxDetail'],
     // What the cache holds shows at once; the server's answer follows.
     fetchPolicy: 'cache-and-network',
   });
@@ -121,7 +123,20 @@ export function useConversation(data: ConversationData): Conversation {
       });
   }, [items, numeric, readMessage]);
 
-  const reload = list.refresh;
+  // Rows keep their ids through every rebuild; only a reload, which shows the newest page afresh,
+  // lets go of the selection.
+  const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
+  const { refresh } = list;
+  const reload = useCallback(() => {
+    setSelectedId(undefined);
+    refresh();
+  }, [refresh]);
+  useEffect(() => {
+    const handle = eventBus.on('reloadMailboxDetail', reload);
+    return () => {
+      eventBus.remove(handle);
+    };
+  }, [reload]);
 
   const [sendMessage] = useSendMessageMutation();
   const send = useCallback(
@@ -199,6 +214,10 @@ export function useConversation(data: ConversationData): Conversation {
     messages,
     record,
     loading: list.loading || list.refreshing,
+    selectedId,
+    onTouchMessage: (id) => {
+      setSelectedId((current) => (current === id ? undefined : id));
+    },
     showEarlier: hasEarlier(messages.length, list.meta?.totalItems),
     canSend: numericId(record?.customerId) !== undefined && numeric !== undefined,
     loadEarlier: list.loadMore,
