@@ -210,7 +210,7 @@ export function MyBookingDetail({ componentId, bookingId }: MyBookingDetailProps
         )}
       </ScrollView>
       {state.loading && <DetailVeil color={Colors.white} />}
-      {state.cancelling && <DetailVeil color="transparent" />}
+      {(state.cancelling || state.bookingAgain) && <DetailVeil color="transparent" />}
     </View>
   );
 }

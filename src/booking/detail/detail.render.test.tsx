@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { createNavigator } from '../../core/navigation';
 import { basketLocalVar } from '../../core/state/vars';
@@ -57,8 +57,29 @@ describe('the booking detail', () => {
     world.show(<MyBookingDetail componentId="MyBookingDetail" bookingId="4" />, 'MyBookingDetail');
     await screen.findByTestId('myBookingDetail-line-1');
     press('myBookingDetail-bookAgain');
+    await waitFor(() => expect(world.pushes().at(-1)?.screen).toBe('NewBooking'));
     expect(basketLocalVar().extraServices?.map((line) => [line.id, line.quantity])).toEqual([['131', 6]]);
-    expect(world.pushes().at(-1)?.screen).toBe('NewBooking');
+    expect(basketLocalVar().note).toBe(booking('4')?.note);
+  });
+
+  it('books again from the detail with every page of the booking’s orders', async () => {
+    const orders = world.server.runtime.store.extraServiceOrders;
+    const first = orders.find((order) => order.id === '3');
+    if (first === undefined) throw new Error('the seed has no order 3');
+    for (let n = 1; n <= 24; n += 1) {
+      const id = String(9000 + n);
+      orders.push({
+        ...first,
+        id,
+        extraServices: first.extraServices.map((line) => ({ ...line, id: `${id}1` })),
+      });
+    }
+    world.show(<MyBookingDetail componentId="MyBookingDetail" bookingId="4" />, 'MyBookingDetail');
+    await screen.findByTestId('myBookingDetail-line-1');
+    press('myBookingDetail-bookAgain');
+    expect(screen.getByTestId('detail-loading')).toBeTruthy();
+    await waitFor(() => expect(world.pushes().at(-1)?.screen).toBe('NewBooking'));
+    expect(basketLocalVar().extraServices?.map((line) => [line.id, line.quantity])).toEqual([['131', 30]]);
   });
 
   it('keeps the cancel box and its reason while the cancellation fails, and closes it once it succeeds', async () => {

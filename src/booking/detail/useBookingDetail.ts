@@ -15,7 +15,7 @@ import { errorMessage } from '../../core/util';
 import { openEnquiry, openIncidentReport } from '../../mailbox';
 import { eventBus } from '../../platform/events';
 import { openQrCode } from '../openers';
-import { bookAgainLines, bookingFlags } from '../myBookings/bookingRules';
+import { bookingFlags } from '../myBookings/bookingRules';
 import { useBookingOrders } from '../myBookings/queries';
 import { useBookingAgain } from '../myBookings/useBookingAgain';
 import { groupExtraLines, ordersSubtotal } from './detailRules';
@@ -35,7 +35,7 @@ export function useBookingDetail(componentId: string, bookingId: string) {
   const orderList = useMemo(() => orders.data?.getExtraServiceOrders.items ?? [], [orders.data]);
   const joined = useMemo(() => orderList.flatMap((order) => order.extraServices ?? []), [orderList]);
   const [cancelBooking, cancelState] = useCancelBookingMutation();
-  const { onBookingAgain } = useBookingAgain({ componentId });
+  const bookingAgain = useBookingAgain({ componentId });
   const { refetch } = booking;
 
   const contact = useCallback(() => {
@@ -91,9 +91,10 @@ export function useBookingDetail(componentId: string, bookingId: string) {
     onCancel: () => {
       void navigator.showLightBox('CancelPopup', { onPress: cancelWith, data: {} });
     },
+    bookingAgain: bookingAgain.pending,
     onBookAgain: () => {
-      // The same de-duplicated lines as from the list, never the grouped display lines.
-      if (record) onBookingAgain({ booking: record, extra: bookAgainLines(orderList) });
+      // Every order, as from the list, with the same de-duplicated lines, never the grouped display lines.
+      if (record) bookingAgain.bookAgain(record);
     },
     onIncidentReport: () => {
       if (record) openIncidentReport(navigator, { spaceData: record.location, bookingId: record.id });
