@@ -191,7 +191,8 @@ describe('pictures', () => {
     const refused: string[] = [];
     for (const path of named) {
       const response = await fetch(`${server.url}${path}`);
-      if (response.status !== 200 || response.headers.get('content-type') !== 'image/svg+xml') refused.push(path);
+      if (response.status !== 200 || response.headers.get('content-type') !== 'image/svg+xml')
+        refused.push(path);
     }
     expect(refused).toEqual([]);
   });
