@@ -97,8 +97,8 @@ export interface Location {
   readonly establishedAt: string;
   readonly serviceInfor: Json;
   readonly timeZone: string;
-  /** Hours before its start until which a confirmed booking may be cancelled. */
-  readonly cancelBeforeHours: number;
+  /** Whether a confirmed booking here may still be cancelled: the booking policy answers this, per location. */
+  readonly cancelsConfirmed: boolean;
   readonly createdAt: string;
   readonly updatedAt: string;
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { DAY_MS, HOUR_MS } from '../data/clock.ts';
 import { createInProcessExecutor } from '../inProcess.ts';
 import { DEMO_ACCOUNTS } from '../seed/accounts.ts';
 import { gql, signIn } from '../testing/gql.ts';
@@ -16,6 +17,7 @@ const ORDERS = `query getExtraServiceOrders($queryParams: QueryFilterDto!) {
 const QR = `query getQrCode($id: Float!) { getQrCode(id: $id) }`;
 const CANCEL = `mutation cancelBooking($input: CancelBookingDto!) { cancelBooking(input: $input) { id } }`;
 const BOOKING = `query getBooking($id: ID!) { getBooking(id: $id) { id status } }`;
+const POLICY = `query getBookingPolicy($locationId: ID!) { getBookingPolicy(locationId: $locationId) { isCancelable } }`;
 
 async function memberSession() {
   const executor = createInProcessExecutor({ now: NOW });
@@ -107,4 +109,23 @@ describe('the member’s history', () => {
     const notMine = await gql(executor, CANCEL, { input: { id: '8', reason: 'x' } }, { token });
     expect(notMine.errors?.[0]?.statusCode).toBe(404);
   });
+
+  it.each([
+    ['starting in two hours where confirmed bookings may be cancelled', '1', 2 * HOUR_MS, true],
+    ['starting in a month there', '2', 30 * DAY_MS, true],
+    ['at a location that keeps its confirmed bookings', '3', 30 * DAY_MS, false],
+  ])(
+    'cancels a confirmed booking %s exactly when the policy offers it',
+    async (_label, locationId, aheadMs, offered) => {
+      const { executor, token } = await memberSession();
+      const confirmed = executor.runtime.store.bookings.find((b) => b.id === '2');
+      expect(confirmed?.status).toBe('CONFIRM');
+      Object.assign(confirmed ?? {}, { locationId, startTime: new Date(NOW + aheadMs).toISOString() });
+      const policy = await gql(executor, POLICY, { locationId }, { token });
+      expect(policy.data?.getBookingPolicy).toEqual({ isCancelable: offered });
+      const cancel = await gql(executor, CANCEL, { input: { id: '2', reason: 'Plans changed' } }, { token });
+      expect(cancel.errors?.[0]?.messageCode).toBe(offered ? undefined : 'BOOKING_NOT_CANCELABLE');
+      expect(confirmed?.status).toBe(offered ? 'CANCELLED' : 'CONFIRM');
+    },
+  );
 });

@@ -58,7 +58,7 @@ interface PlaceSpec {
   readonly hours: WorkingTime;
   readonly isActive: boolean;
   readonly status: string;
-  readonly cancelBeforeHours: number;
+  readonly cancelsConfirmed: boolean;
   readonly amenityIds: string[];
 }
 
@@ -74,7 +74,7 @@ const PLACES: readonly PlaceSpec[] = [
     hours: WEEKDAYS_AND_SATURDAY,
     isActive: true,
     status: 'PUBLISHED',
-    cancelBeforeHours: 24,
+    cancelsConfirmed: true,
     amenityIds: ['1', '2', '3', '4', '5', '7', '8'],
   },
   {
@@ -88,7 +88,7 @@ const PLACES: readonly PlaceSpec[] = [
     hours: EVERY_DAY,
     isActive: true,
     status: 'PUBLISHED',
-    cancelBeforeHours: 12,
+    cancelsConfirmed: true,
     amenityIds: ['1', '2', '4', '6', '9'],
   },
   {
@@ -102,7 +102,7 @@ const PLACES: readonly PlaceSpec[] = [
     hours: WEEKDAYS_AND_SATURDAY,
     isActive: true,
     status: 'PUBLISHED',
-    cancelBeforeHours: 0,
+    cancelsConfirmed: false,
     amenityIds: ['1', '2', '3', '5'],
   },
   {
@@ -116,7 +116,7 @@ const PLACES: readonly PlaceSpec[] = [
     hours: EVERY_DAY,
     isActive: true,
     status: 'PUBLISHED',
-    cancelBeforeHours: 48,
+    cancelsConfirmed: true,
     amenityIds: ['1', '4', '6', '7', '9'],
   },
   {
@@ -130,7 +130,7 @@ const PLACES: readonly PlaceSpec[] = [
     hours: WEEKDAYS_AND_SATURDAY,
     isActive: false,
     status: 'DRAFT',
-    cancelBeforeHours: 24,
+    cancelsConfirmed: true,
     amenityIds: ['1'],
   },
 ];
@@ -189,10 +189,9 @@ export function seedLocations(ctx: SeedContext): Location[] {
       serviceReferenceIds: ['1', '2', '3'],
       amenityIds: place.amenityIds,
       workingTime: place.hours,
-      policy:
-        place.cancelBeforeHours > 0
-          ? `Confirmed bookings can be cancelled up to ${place.cancelBeforeHours} hours before they start.`
-          : 'Confirmed bookings cannot be cancelled.',
+      policy: place.cancelsConfirmed
+        ? 'Confirmed bookings can be cancelled.'
+        : 'Confirmed bookings cannot be cancelled.',
       placeId: `place-${place.id}`,
       minPrice: 60_000,
       maxPrice: 9_000_000,
@@ -200,7 +199,7 @@ export function seedLocations(ctx: SeedContext): Location[] {
       establishedAt: createdAt,
       serviceInfor: null,
       timeZone: 'Asia/Ho_Chi_Minh',
-      cancelBeforeHours: place.cancelBeforeHours,
+      cancelsConfirmed: place.cancelsConfirmed,
       createdAt,
       updatedAt: createdAt,
     };

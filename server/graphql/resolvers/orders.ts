@@ -200,15 +200,17 @@ function qrIssueInstant(store: Store, nowMs: number): number {
   return issued;
 }
 
-const CANCELLABLE = new Set(['UNCONFIRM', 'CONFIRM']);
-
-function isCancelable(store: Store, booking: Booking, nowMs: number): boolean {
+/**
+ * Whether the booking may be cancelled: an unconfirmed one always, a confirmed one where its location's
+ * policy says so. The policy the app asks for answers with the same rule, so a Cancel it offers holds.
+ */
+function isCancelable(store: Store, booking: Booking): boolean {
   if (booking.status === 'UNCONFIRM') return true;
-  if (booking.status !== 'CONFIRM') return false;
-  const location = findById(store.locations, booking.locationId);
-  if (location === undefined || location.cancelBeforeHours <= 0) return false;
-  return Date.parse(booking.startTime) - nowMs >= location.cancelBeforeHours * 3_600_000;
+  return booking.status === 'CONFIRM' && locationCancelsConfirmed(store, booking.locationId);
 }
+
+const locationCancelsConfirmed = (store: Store, locationId: string): boolean =>
+  findById(store.locations, locationId)?.cancelsConfirmed === true;
 
 const ordersOf = (store: Store, bookingId: string): ExtraServiceOrder[] =>
   store.extraServiceOrders.filter((order) => order.bookingId === bookingId && order.status !== 'CANCELLED');
@@ -237,8 +239,9 @@ export const orderResolvers: ResolverMap = {
     getBooking: (_: unknown, { id }: { id: string }, ctx: Context) =>
       ownBooking(ctx.runtime.store, requireUser(ctx), id),
     getBookingPolicy(_: unknown, { locationId }: { locationId: string }, ctx: Context) {
-      const location = mustFind(ctx.runtime.store.locations, locationId, 'The location');
-      return { isCancelable: location.cancelBeforeHours > 0 };
+      const { store } = ctx.runtime;
+      mustFind(store.locations, locationId, 'The location');
+      return { isCancelable: locationCancelsConfirmed(store, locationId) };
     },
     getQrCode(_: unknown, { id }: { id: number }, ctx: Context) {
       const booking = ownBooking(ctx.runtime.store, requireUser(ctx), idFromNumber(id, 'id'));
@@ -366,9 +369,9 @@ export const orderResolvers: ResolverMap = {
     },
     cancelBooking(_: unknown, { input }: { input: { id: string; reason?: string | null } }, ctx: Context) {
       const user = requireUser(ctx);
-      const { store, clock } = ctx.runtime;
+      const { store } = ctx.runtime;
       const booking = ownBooking(store, user, input.id);
-      if (!CANCELLABLE.has(booking.status) || !isCancelable(store, booking, clock.now())) {
+      if (!isCancelable(store, booking)) {
         throw badRequest('BOOKING_NOT_CANCELABLE', 'This booking can no longer be cancelled');
       }
       booking.status = 'CANCELLED';
