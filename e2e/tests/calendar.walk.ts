@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { startWalk, type Walk } from '../harness.ts';
+import { FIXED_NOW, startWalk, type Walk } from '../harness.ts';
 import { shownOn } from '../support/locators.ts';
 import { resetServer, sentVariables, signedInPhone } from '../support/session.ts';
 
@@ -143,6 +143,48 @@ describe('the booking calendar', () => {
     const slotPrice = await lastInput('calculateBooking');
     const slotSearch = await lastInput('searchPackage');
     assert.deepEqual([slotPrice.startTime, slotPrice.endTime], [slotSearch.startTime, slotSearch.endTime]);
+  });
+});
+
+describe('a whole day from today', () => {
+  afterEach(async () => {
+    await context.close();
+  });
+
+  it('is searched, priced and booked from today’s midnight, hours after it', async () => {
+    await openSearch(2);
+    // The walks' phones stand at 09:00: today's midnight is well past the hour's grace of a start.
+    assert.equal(FIXED_NOW.getTime() - Date.parse('2027-01-04T00:00:00+07:00'), 9 * 3_600_000);
+
+    await shown('newBooking-period').click();
+    await shown('bookingSelectDay').waitFor();
+    await toggleTimes();
+    await shown('bookingTimeRow').waitFor({ state: 'detached' });
+    await shown('bookingCalendar-day-2027-01-04').click();
+    await shown('bookingCalendar-day-2027-01-04').click();
+    await shown('bookingSelectDay-actions-submit').click();
+    await shown('bookingSelectDay').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="newBooking-periodLabel"]')?.textContent === '04/01 - 04/01',
+    );
+    await shown('packageCard-0').waitFor();
+    const today = ['2027-01-03T17:00:00.000Z', '2027-01-04T16:59:59.999Z'];
+    const searched = await lastInput('searchPackage');
+    assert.deepEqual([searched.startTime, searched.endTime, searched.selectTime], [...today, false]);
+
+    await shown('packageCard-0-booking').click();
+    await shown('newBookingSummary').waitFor();
+    const priced = await lastInput('calculateBooking');
+    assert.deepEqual([priced.startTime, priced.endTime], today);
+    const cash = page.locator('[data-testid^="newBookingPayment-"]:visible', { hasText: 'Pay by Cash' });
+    await cash.click();
+    await cash.locator('[data-testid$="-marked"]').waitFor();
+    await shown('cartFooter-main').click();
+    await shown('bookingSuccess').waitFor();
+    const booked = await lastInput('createBooking');
+    assert.deepEqual([booked.startTime, booked.endTime], today);
+    const stored = walk.server.runtime.store.bookings.at(-1);
+    assert.deepEqual([stored?.startTime, stored?.endTime, stored?.status], [...today, 'UNCONFIRM']);
   });
 });
 

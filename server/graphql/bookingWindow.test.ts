@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DAY_MS, HOUR_MS } from '../data/clock.ts';
+import { DAY_MS, HOUR_MS, dayStart } from '../data/clock.ts';
 import { createInProcessExecutor } from '../inProcess.ts';
 import { DEMO_ACCOUNTS } from '../seed/accounts.ts';
 import { gql, signIn } from '../testing/gql.ts';
 
+// 10:00 in Vietnam, where the operator's days begin.
 const NOW = Date.parse('2026-03-02T03:00:00.000Z');
+const TODAY = dayStart(NOW);
 const CREATE = `mutation createBooking($input: UpsertBookingDto!) { createBooking(input: $input) { id } }`;
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -26,6 +28,8 @@ const booking = (startMs: number, endMs: number) => ({
 describe('booking periods', () => {
   it.each([
     ['a start in the past', NOW - 2 * DAY_MS, NOW - DAY_MS, 'START_TIME_IN_PAST'],
+    ['whole days from yesterday', TODAY - DAY_MS, TODAY + DAY_MS - 1, 'START_TIME_IN_PAST'],
+    ['an hour from today’s midnight', TODAY, TODAY + HOUR_MS, 'START_TIME_IN_PAST'],
     ['a hundred-year period', NOW + DAY_MS, NOW + 100 * 365 * DAY_MS, 'BOOKING_PERIOD_TOO_LONG'],
     ['a date beyond the horizon', NOW + 800 * DAY_MS, NOW + 801 * DAY_MS, 'BEYOND_BOOKING_HORIZON'],
   ])('refuse %s and book nothing', async (_label, startMs, endMs, messageCode) => {
@@ -50,5 +54,15 @@ describe('booking periods', () => {
       { token },
     );
     expect(ahead.errors).toBeUndefined();
+  });
+
+  it.each([
+    ['today alone', TODAY, TODAY + DAY_MS - 1],
+    ['today and tomorrow', TODAY, TODAY + 2 * DAY_MS - 1],
+  ])('take whole days from today’s midnight, hours after it: %s', async (_label, startMs, endMs) => {
+    const executor = createInProcessExecutor({ now: NOW });
+    const { token } = await signIn(executor, DEMO_ACCOUNTS.member.email, DEMO_ACCOUNTS.member.password);
+    const result = await gql(executor, CREATE, { input: booking(startMs, endMs) }, { token });
+    expect(result.errors).toBeUndefined();
   });
 });
