@@ -109,6 +109,45 @@ describe('booking', () => {
     expect(items.every((item) => ['hours', 'days'].includes(item.packageType.unit))).toBe(true);
   });
 
+  it.each([
+    ['Meeting room', '1'],
+    ['Hot desk', '2'],
+    ['Private office', '3'],
+    ['Event space', '4'],
+  ])(
+    'gives %s several room types, each of which narrows the search to its own rooms',
+    async (_name, group) => {
+      const executor = createInProcessExecutor({ now: NOW });
+      const roomTypeIds = executor.runtime.store.roomTypes
+        .filter((type) => type.locationId === '1' && type.serviceGroupId === group && type.isActive)
+        .map((type) => type.id);
+      expect(roomTypeIds.length).toBeGreaterThan(1);
+      const found = async (roomTypeId?: string) => {
+        const input = {
+          ...searchVariables.input,
+          startTime: '2026-03-10T02:00:00.000Z',
+          endTime: '2026-03-10T03:00:00.000Z',
+          numberPeople: 1,
+          serviceGroupId: group,
+          selectTime: true,
+          ...(roomTypeId === undefined ? {} : { roomTypeId }),
+        };
+        const queryParams = { ...searchVariables.queryParams, limit: 50 };
+        const result = await gql(executor, SEARCH, { queryParams, input });
+        return (result.data?.searchPackage as { items: { id: string }[] }).items
+          .map((item) => item.id)
+          .sort();
+      };
+      const all = await found();
+      const byType = await Promise.all(roomTypeIds.map((id) => found(id)));
+      for (const narrowed of byType) {
+        expect(narrowed.length).toBeGreaterThan(0);
+        expect(narrowed.length).toBeLessThan(all.length);
+      }
+      expect(byType.flat().sort()).toEqual(all);
+    },
+  );
+
   it('books a quiet-zone desk until it is full, then answers UNAVAILABLE_CAPACITY', async () => {
     const executor = createInProcessExecutor({ now: NOW });
     const { token } = await signIn(executor, member.email, member.password);

@@ -19,6 +19,8 @@ interface RoomSpec {
   readonly name: LocalizedText;
   readonly capacity: number;
   readonly priceType: 'ALL' | 'INDIVIDUAL';
+  /** The room's type: its place in the group's `types`. */
+  readonly type: number;
 }
 
 interface GroupSpec {
@@ -26,6 +28,8 @@ interface GroupSpec {
   readonly name: LocalizedText;
   readonly colorCode: string;
   readonly locations: readonly string[];
+  /** The room types the group has at each of its locations, so the filter's choice narrows a search. */
+  readonly types: readonly LocalizedText[];
   readonly rooms: readonly RoomSpec[];
   /** Package type id and price of each package offered for every room of the group. */
   readonly packages: readonly (readonly [string, number])[];
@@ -45,14 +49,15 @@ const GROUPS: readonly GroupSpec[] = [
     name: text('Meeting room', 'Phòng họp'),
     colorCode: '#2F80ED',
     locations: BOOKABLE_LOCATIONS,
+    types: [text('Meeting room', 'Phòng họp'), text('Large room', 'Phòng lớn')],
     // Enough rooms that an hourly search runs past one page of results.
     rooms: [
-      { name: text('Meeting room Lotus', 'Phòng họp Sen'), capacity: 6, priceType: 'ALL' },
-      { name: text('Boardroom', 'Phòng hội đồng'), capacity: 12, priceType: 'ALL' },
-      { name: text('Meeting room Orchid', 'Phòng họp Lan'), capacity: 6, priceType: 'ALL' },
-      { name: text('Meeting room Jasmine', 'Phòng họp Nhài'), capacity: 4, priceType: 'ALL' },
-      { name: text('Focus room', 'Phòng tập trung'), capacity: 2, priceType: 'ALL' },
-      { name: text('Training room', 'Phòng đào tạo'), capacity: 20, priceType: 'ALL' },
+      { name: text('Meeting room Lotus', 'Phòng họp Sen'), capacity: 6, priceType: 'ALL', type: 0 },
+      { name: text('Boardroom', 'Phòng hội đồng'), capacity: 12, priceType: 'ALL', type: 1 },
+      { name: text('Meeting room Orchid', 'Phòng họp Lan'), capacity: 6, priceType: 'ALL', type: 0 },
+      { name: text('Meeting room Jasmine', 'Phòng họp Nhài'), capacity: 4, priceType: 'ALL', type: 0 },
+      { name: text('Focus room', 'Phòng tập trung'), capacity: 2, priceType: 'ALL', type: 0 },
+      { name: text('Training room', 'Phòng đào tạo'), capacity: 20, priceType: 'ALL', type: 1 },
     ],
     packages: [
       ['1', 200_000],
@@ -64,9 +69,10 @@ const GROUPS: readonly GroupSpec[] = [
     name: text('Hot desk', 'Chỗ ngồi linh hoạt'),
     colorCode: '#27AE60',
     locations: BOOKABLE_LOCATIONS,
+    types: [text('Hot desk', 'Chỗ ngồi linh hoạt'), text('Quiet desk', 'Chỗ ngồi yên tĩnh')],
     rooms: [
-      { name: text('Open space', 'Không gian mở'), capacity: 20, priceType: 'INDIVIDUAL' },
-      { name: text('Quiet zone', 'Khu yên tĩnh'), capacity: 2, priceType: 'INDIVIDUAL' },
+      { name: text('Open space', 'Không gian mở'), capacity: 20, priceType: 'INDIVIDUAL', type: 0 },
+      { name: text('Quiet zone', 'Khu yên tĩnh'), capacity: 2, priceType: 'INDIVIDUAL', type: 1 },
     ],
     packages: [
       ['3', 150_000],
@@ -78,7 +84,11 @@ const GROUPS: readonly GroupSpec[] = [
     name: text('Private office', 'Văn phòng riêng'),
     colorCode: '#9B51E0',
     locations: BOOKABLE_LOCATIONS,
-    rooms: [{ name: text('Office for four', 'Văn phòng 4 người'), capacity: 4, priceType: 'ALL' }],
+    types: [text('Private office', 'Văn phòng riêng'), text('Team office', 'Văn phòng nhóm')],
+    rooms: [
+      { name: text('Office for four', 'Văn phòng 4 người'), capacity: 4, priceType: 'ALL', type: 0 },
+      { name: text('Office for ten', 'Văn phòng 10 người'), capacity: 10, priceType: 'ALL', type: 1 },
+    ],
     // Sold by the half day as well as by the day, so one search has packages for either kind of period.
     packages: [
       ['2', 500_000],
@@ -91,10 +101,18 @@ const GROUPS: readonly GroupSpec[] = [
     name: text('Event space', 'Không gian sự kiện'),
     colorCode: '#F2994A',
     locations: ['1', '4'],
-    rooms: [{ name: text('Rooftop hall', 'Sảnh sân thượng'), capacity: 50, priceType: 'ALL' }],
+    types: [text('Event space', 'Không gian sự kiện'), text('Courtyard', 'Sân trong')],
+    rooms: [
+      { name: text('Rooftop hall', 'Sảnh sân thượng'), capacity: 50, priceType: 'ALL', type: 0 },
+      { name: text('Garden courtyard', 'Sân vườn'), capacity: 30, priceType: 'ALL', type: 1 },
+    ],
     packages: [['1', 1_500_000]],
   },
 ];
+
+/** Room prices scale with the room's size, desks are per person. */
+const roomAmount = (room: RoomSpec, amount: number): number =>
+  room.priceType === 'ALL' && room.capacity > 6 ? amount * 2 : amount;
 
 export interface Catalogue {
   readonly serviceGroups: ServiceGroup[];
@@ -124,28 +142,39 @@ export function seedCatalogue(ctx: SeedContext): Catalogue {
   const packages: Package[] = [];
   for (const group of GROUPS) {
     for (const locationId of group.locations) {
-      const roomTypeId = `${locationId}${group.id}`;
-      const prices = group.packages.map(([, amount]) => amount);
-      roomTypes.push({
-        id: roomTypeId,
-        name: group.name.en,
-        code: `RT-${roomTypeId}`,
-        isActive: true,
-        image: picture(ctx, `room-type-${group.id}`),
-        gallery: [picture(ctx, `room-type-${group.id}`)],
-        businessId: BUSINESS_ID,
-        locationId,
-        serviceGroupId: group.id,
-        serviceReferenceId: group.id,
-        displayName: group.name,
-        description: `${group.name.en} at location ${locationId}`,
-        minPrice: Math.min(...prices),
-        maxPrice: Math.max(...prices),
-        currency: 'VND',
-        createdAt,
+      const groupKey = `${locationId}${group.id}`;
+      // The first type keeps the group's key; rooms and packages are numbered by the group either way.
+      const typeIds = group.types.map((_, index) => (index === 0 ? groupKey : `${groupKey}${index + 1}`));
+      group.types.forEach((typeName, typeIndex) => {
+        const roomTypeId = typeIds[typeIndex] ?? groupKey;
+        const prices = group.rooms
+          .filter((room) => room.type === typeIndex)
+          .flatMap((room) => group.packages.map(([, amount]) => roomAmount(room, amount)));
+        roomTypes.push({
+          id: roomTypeId,
+          name: typeName.en,
+          code: `RT-${roomTypeId}`,
+          isActive: true,
+          image: picture(
+            ctx,
+            typeIndex === 0 ? `room-type-${group.id}` : `room-type-${group.id}-${typeIndex + 1}`,
+          ),
+          gallery: [picture(ctx, `room-type-${group.id}`)],
+          businessId: BUSINESS_ID,
+          locationId,
+          serviceGroupId: group.id,
+          serviceReferenceId: group.id,
+          displayName: typeName,
+          description: `${typeName.en} at location ${locationId}`,
+          minPrice: Math.min(...prices),
+          maxPrice: Math.max(...prices),
+          currency: 'VND',
+          createdAt,
+        });
       });
       group.rooms.forEach((roomPlan, roomIndex) => {
-        const roomId = `${roomTypeId}${roomIndex + 1}`;
+        const roomId = `${groupKey}${roomIndex + 1}`;
+        const roomTypeId = typeIds[roomPlan.type] ?? groupKey;
         rooms.push({
           id: roomId,
           name: roomPlan.name.en,
@@ -170,8 +199,7 @@ export function seedCatalogue(ctx: SeedContext): Catalogue {
             name: `${roomPlan.name.en} - ${typeName}`,
             displayName: text(`${roomPlan.name.en} - ${typeName}`, `${roomPlan.name.vi} - ${typeName}`),
             description: `${typeName} of ${roomPlan.name.en}.`,
-            // Room prices scale with the room's size, desks are per person.
-            amount: roomPlan.priceType === 'ALL' && roomPlan.capacity > 6 ? amount * 2 : amount,
+            amount: roomAmount(roomPlan, amount),
             isActive: true,
             isInApp: true,
             roomId,

@@ -37,14 +37,19 @@ describe('the filter', () => {
       'Filter',
     );
     await screen.findByTestId('roomType-11');
-    expect(screen.getAllByTestId(/^roomType-\d+$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^roomType-\d+$/).map((node) => node.textContent)).toEqual([
+      'Meeting room',
+      'Large room',
+    ]);
     expect(screen.getByTestId('filter-max').textContent).toBe('10.000.000+ VND');
     press('roomType-11');
     press('roomType-11-chosen');
     press('roomType-11');
+    press('roomType-112');
+    expect(screen.getByTestId('roomType-11')).toBeTruthy();
     press('filter-actions-submit');
     expect(filterCallBack).toHaveBeenCalledWith({
-      service: ['11'],
+      service: ['112'],
       priceRage: { rangeLow: 100_000, rangeHigh: 10_000_000 },
     });
     expect(world.commands()).toContain('pop:Filter');
