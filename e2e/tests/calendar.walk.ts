@@ -193,6 +193,72 @@ describe('the filter and the package detail', () => {
     await context.close();
   });
 
+  it('moves the price thumbs with a mouse and a finger as far as the pointer goes', async () => {
+    await openSearch(0);
+    await shown('filterIcon').click();
+    await shown('filter').waitFor();
+    const high = shown('priceRangeSlider-high');
+    const track = await shown('priceRangeSlider').boundingBox();
+    assert.ok(track);
+    // The thumbs run over the track less one thumb's width, 0 to 10,000,000.
+    const perPoint = 10_000_000 / (track.width - 20);
+    const valueOf = async () => Number(await high.getAttribute('aria-valuenow'));
+    const centreOf = async () => {
+      const box = await high.boundingBox();
+      assert.ok(box);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const assertMoved = async (from: { x: number }, points: number, before: number) => {
+      assert.ok(
+        Math.abs((await centreOf()).x - from.x - points) < 1.5,
+        `the thumb moved ${String(points)} points`,
+      );
+      assert.ok(Math.abs(before + points * perPoint - (await valueOf())) <= 10_000, 'the value moved as far');
+    };
+    const mouseDrag = async (points: number) => {
+      const from = await centreOf();
+      const before = await valueOf();
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      // Quick moves, the pointer ahead of the thumb over the page's text.
+      await page.mouse.move(from.x + points, from.y, { steps: 2 });
+      await page.mouse.up();
+      await assertMoved(from, points, before);
+    };
+    const touch = await context.newCDPSession(page);
+    const fingerDrag = async (points: number) => {
+      const from = await centreOf();
+      const before = await valueOf();
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      for (let step = 1; step <= 8; step += 1) {
+        const x = from.x + (points * step) / 8;
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from.y }] });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await assertMoved(from, points, before);
+    };
+
+    // Short drags, one after another: a mouse drag used to select the page's text and the next drag it.
+    await mouseDrag(-40);
+    await mouseDrag(-40);
+    await fingerDrag(-40);
+    await fingerDrag(-100);
+    assert.equal(
+      (await shown('filter-max').innerText()).replace(/[^\d]/g, ''),
+      String(await valueOf()),
+      'the box shows where the drag ended',
+    );
+    // Down to the lower end, on the left thumb, and back: the right thumb is the one taken there.
+    const centre = await centreOf();
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(track.x - 20, centre.y, { steps: 8 });
+    await page.mouse.up();
+    assert.equal(await valueOf(), 0);
+    await fingerDrag(60);
+    await touch.detach();
+  });
+
   it('narrows by room type and price, marks the filter, resets, and books from a package’s detail', async () => {
     await openSearch(0);
     const cards = page.locator('[data-testid^="packageCard-"][data-testid$="-price"]:visible');

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { Constants } from '../../core/config';
+import { translate } from '../../core/i18n';
 import type { PriceRange } from '../../core/state';
 import { RangeSlider, type SliderRange } from '../../ui';
 import { PRICE_STEP } from './filterRules';
@@ -30,6 +31,7 @@ export function PriceRangeSlider({ setPriceRange, recentValue, minPrice, maxPric
       high={recentValue?.rangeHigh ?? maxPrice}
       length={Constants.SCREEN_WIDTH - 64}
       onChangeEnd={onChangeEnd}
+      labels={{ low: translate('filter.minPrice'), high: translate('filter.maxPrice') }}
     />
   );
 }

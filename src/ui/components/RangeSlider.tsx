@@ -17,6 +17,8 @@ export interface RangeSliderProps {
   readonly length: number;
   /** Called once a drag has finished, with both values. */
   readonly onChangeEnd: (range: SliderRange) => void;
+  /** What each thumb sets, for assistive technology. */
+  readonly labels: { readonly low: string; readonly high: string };
   readonly testID: string;
 }
 
@@ -41,7 +43,17 @@ const styles = StyleSheet.create({
 });
 
 /** A two-thumb slider on our own drag responders; the thumbs may meet, never pass. */
-export function RangeSlider({ min, max, step, low, high, length, onChangeEnd, testID }: RangeSliderProps) {
+export function RangeSlider({
+  min,
+  max,
+  step,
+  low,
+  high,
+  length,
+  onChangeEnd,
+  labels,
+  testID,
+}: RangeSliderProps) {
   const [values, setValues] = useState<SliderRange>({ low, high });
   const [controller] = useState(() => createSliderController({ low, high }, { min, max, step, length }));
   useEffect(() => {
@@ -58,19 +70,24 @@ export function RangeSlider({ min, max, step, low, high, length, onChangeEnd, te
       <View style={[styles.selected, { left: lowAt + THUMB / 2, width: highAt - lowAt }]} />
       <View
         testID={`${testID}-low`}
+        accessibilityRole="adjustable"
+        accessibilityLabel={labels.low}
         accessibilityValue={{ min, max, now: values.low }}
-        // Both thumbs at the top: the left one must stay reachable, so it lies above.
+        // Where the thumbs meet the right one lies above (it is drawn later), so it can come back from
+        // the lower end; at the top the left one must stay reachable instead.
         style={[
           styles.thumb,
-          { left: lowAt, backgroundColor: Colors.white, zIndex: values.low === max ? 2 : 1 },
+          { left: lowAt, backgroundColor: Colors.white, zIndex: values.low === max ? 1 : 0 },
         ]}
-        {...controller.low.panHandlers}
+        {...controller.low}
       />
       <View
         testID={`${testID}-high`}
+        accessibilityRole="adjustable"
+        accessibilityLabel={labels.high}
         accessibilityValue={{ min, max, now: values.high }}
         style={[styles.thumb, { left: highAt, backgroundColor: Colors.primary }]}
-        {...controller.high.panHandlers}
+        {...controller.high}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { onSetLanguage } from '../../core/i18n';
 import { setPlatform } from '../../platform';
@@ -11,6 +11,7 @@ import { FormTextInput } from './FormTextInput';
 import { KeyboardAwareFooter } from './KeyboardAwareFooter';
 import { ModalTimePicker } from './ModalTimePicker';
 import { NotLoginScreen } from './NotLoginScreen';
+import { RangeSlider } from './RangeSlider';
 import { SearchBox } from './SearchBox';
 import { setKitAnimationsEnabled } from './animations';
 
@@ -235,5 +236,76 @@ describe('Container scroll form', () => {
       </Container>,
     );
     expect(screen.queryByTestId('container-loading')).toBeNull();
+  });
+});
+
+/** What a mouse drag over a page's words does: it selects some of them. */
+function selectSomeText(): void {
+  const words = document.body.appendChild(document.createElement('p'));
+  words.textContent = 'Price Range';
+  const range = document.createRange();
+  const text = words.firstChild ?? words;
+  range.setStart(text, 0);
+  range.setEnd(text, 5);
+  window.getSelection()?.removeAllRanges();
+  window.getSelection()?.addRange(range);
+  document.dispatchEvent(new Event('selectionchange'));
+  onTestFinished(() => {
+    window.getSelection()?.removeAllRanges();
+    words.remove();
+  });
+}
+
+describe('RangeSlider', () => {
+  // A 100-point track from 0 to 1000 in steps of 10: one point is 10.
+  const slider = (onChangeEnd = vi.fn()) => {
+    render(
+      <RangeSlider
+        testID="s"
+        min={0}
+        max={1000}
+        step={10}
+        low={0}
+        high={1000}
+        length={100}
+        onChangeEnd={onChangeEnd}
+        labels={{ low: 'From', high: 'To' }}
+      />,
+    );
+    return onChangeEnd;
+  };
+  const shownValue = (thumb: string) => Number(screen.getByTestId(thumb).getAttribute('aria-valuenow'));
+
+  // jsdom stamps events to the millisecond, so these moves share ticks as quick real ones may; and a
+  // drag may pass over text it selects.
+  it.each([
+    ['a mouse', 'mouse'],
+    ['a finger', 'touch'],
+  ])('keeps the thumb under %s through every move of a drag', (_label, pointer) => {
+    const onChangeEnd = slider();
+    const thumb = screen.getByTestId('s-high');
+    const at = (x: number) =>
+      pointer === 'mouse'
+        ? { clientX: x, pageX: x, buttons: 1 }
+        : {
+            touches: [{ identifier: 1, pageX: x, clientX: x }],
+            changedTouches: [{ identifier: 1, pageX: x, clientX: x }],
+          };
+    const down = pointer === 'mouse' ? fireEvent.mouseDown : fireEvent.touchStart;
+    const move = pointer === 'mouse' ? fireEvent.mouseMove : fireEvent.touchMove;
+    // A mouse press must not start selecting text, or drag a selection away; a finger's cannot.
+    expect(down(thumb, at(300))).toBe(pointer !== 'mouse');
+    for (const x of [295, 290, 285, 280, 275, 270, 265, 260]) {
+      move(thumb, at(x));
+      if (x === 280) selectSomeText();
+    }
+    expect(shownValue('s-high')).toBe(600);
+    if (pointer === 'mouse') fireEvent.mouseUp(thumb, { ...at(260), buttons: 0 });
+    else
+      fireEvent.touchEnd(thumb, {
+        touches: [],
+        changedTouches: [{ identifier: 1, pageX: 260, clientX: 260 }],
+      });
+    expect(onChangeEnd).toHaveBeenLastCalledWith({ low: 0, high: 600 });
   });
 });

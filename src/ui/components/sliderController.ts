@@ -1,5 +1,6 @@
-import { PanResponder, type PanResponderInstance } from 'react-native';
+import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
 
+import { holdPress } from './sliderPress';
 import { draggedValue } from './sliderRules';
 
 export interface SliderRange {
@@ -16,8 +17,8 @@ export interface SliderBounds {
 
 /** The drag state of a two-thumb slider, kept outside rendering: each thumb's responder and the values. */
 export interface SliderController {
-  readonly low: PanResponderInstance;
-  readonly high: PanResponderInstance;
+  readonly low: GestureResponderHandlers;
+  readonly high: GestureResponderHandlers;
   setBounds(bounds: SliderBounds): void;
   /** Told every value a drag passes through. */
   setOnMove(listener: (range: SliderRange) => void): void;
@@ -25,36 +26,50 @@ export interface SliderController {
   setOnEnd(listener: (range: SliderRange) => void): void;
 }
 
+/**
+ * The thumbs follow the pointer's own place on the page, from where the drag began: not the summed
+ * steps of a pan gesture, which skips a move that shares its clock tick with the one before. A drag
+ * keeps its thumb while it passes over text it selects or inside a scroll view.
+ */
 export function createSliderController(start: SliderRange, initial: SliderBounds): SliderController {
   let bounds = initial;
   let values = start;
   let from = start;
+  let fromX = 0;
   let onMove: (range: SliderRange) => void = () => undefined;
   let onEnd: (range: SliderRange) => void = () => undefined;
-  const finish = () => {
-    onEnd(values);
-  };
-  const forThumb = (thumb: keyof SliderRange) =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
+  const forThumb = (thumb: keyof SliderRange): GestureResponderHandlers => {
+    const follow = (event: GestureResponderEvent) => {
+      const next = draggedValue({
+        from: from[thumb],
+        dx: event.nativeEvent.pageX - fromX,
+        ...bounds,
+        lowest: thumb === 'low' ? bounds.min : from.low,
+        highest: thumb === 'low' ? from.high : bounds.max,
+      });
+      if (next === values[thumb]) return;
+      values = { ...values, [thumb]: next };
+      onMove(values);
+    };
+    return {
+      onStartShouldSetResponder: () => true,
+      onMoveShouldSetResponder: () => true,
+      onResponderTerminationRequest: () => false,
+      onResponderGrant: (event) => {
+        holdPress(event);
         from = values;
+        fromX = event.nativeEvent.pageX;
       },
-      onPanResponderMove: (_, gesture) => {
-        const next = draggedValue({
-          from: from[thumb],
-          dx: gesture.dx,
-          ...bounds,
-          lowest: thumb === 'low' ? bounds.min : from.low,
-          highest: thumb === 'low' ? from.high : bounds.max,
-        });
-        values = { ...values, [thumb]: next };
-        onMove(values);
+      onResponderMove: follow,
+      onResponderRelease: (event) => {
+        follow(event);
+        onEnd(values);
       },
-      onPanResponderRelease: finish,
-      onPanResponderTerminate: finish,
-    });
+      onResponderTerminate: () => {
+        onEnd(values);
+      },
+    };
+  };
   return {
     low: forThumb('low'),
     high: forThumb('high'),
