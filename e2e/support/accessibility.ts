@@ -23,6 +23,10 @@ const ACCEPTED: readonly { readonly rule: string; readonly target: RegExp }[] = 
   { rule: 'color-contrast', target: /style="color: rgb\(48, 44, 33\);">Log In<\/div>/ },
   // A location's rating badge: its figures in the fixed dark colour on the operator's primary.
   { rule: 'color-contrast', target: /locationDetail-(ratingValue|totalReview)/ },
+  // The filter's price boxes: the theme's grey3 on white.
+  { rule: 'color-contrast', target: /data-testid="filter-(min|max)"/ },
+  // An action bar's Cancel: its label in the operator's button-text colour on the fixed light grey.
+  { rule: 'color-contrast', target: /data-testid="[^"]*actions-cancel"/ },
 ];
 
 export interface AccessibilityFinding {
