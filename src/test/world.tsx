@@ -119,6 +119,11 @@ export interface World {
   operations(): string[];
   /** Stops (false) or restarts (true) the server while the device stays online. */
   serverAnswers(answering: boolean): void;
+  /**
+   * Answers every request of the GraphQL operation `operation` with `answer` instead of sending it
+   * to the server (which then never sees it), until `undefined` is given.
+   */
+  answerInstead(operation: string, answer: (() => Promise<Response>) | undefined): void;
   /** The Retry of the network-error card shown last, or undefined when none was shown. */
   networkErrorRetry(): (() => void) | undefined;
 }
@@ -133,6 +138,21 @@ function resetGlobals(): void {
   setDeviceRegistration(undefined);
   resetLaunchHooks();
   setKitAnimationsEnabled(false);
+}
+
+function operationNameOf(init: RequestInit | undefined): string {
+  if (typeof init?.body !== 'string') return '';
+  try {
+    const body: unknown = JSON.parse(init.body);
+    return typeof body === 'object' &&
+      body !== null &&
+      'operationName' in body &&
+      typeof body.operationName === 'string'
+      ? body.operationName
+      : '';
+  } catch {
+    return '';
+  }
 }
 
 function describeCommand(command: NavigationCommand): string {
@@ -155,9 +175,12 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
   const server = await startInProcessServer(options.now ?? TEST_NOW);
   // Every request the app sends, GraphQL and uploads alike, reaches the in-process server.
   let answering = true;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    answering ? server.fetch(input, init) : Promise.reject(new TypeError('Failed to fetch')),
-  );
+  const instead = new Map<string, () => Promise<Response>>();
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    if (!answering) return Promise.reject(new TypeError('Failed to fetch'));
+    const answer = instead.size > 0 ? instead.get(operationNameOf(init)) : undefined;
+    return answer ? answer() : server.fetch(input, init);
+  });
 
   // The fakes a test scripts; any port the test gives itself replaces its fake.
   const fakes = {
@@ -251,6 +274,10 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
         .map(pushedScreen),
     serverAnswers(value) {
       answering = value;
+    },
+    answerInstead(operation, answer) {
+      if (answer) instead.set(operation, answer);
+      else instead.delete(operation);
     },
     networkErrorRetry() {
       const card = commands()

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { useForgotPasswordMutation } from '../../core/api/operations';
+import { showIfServerUnreached } from '../../core/alerts';
 import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { errorMessage } from '../../core/util';
@@ -15,7 +16,10 @@ export interface ForgetPasswordProps {
   readonly componentId: string;
 }
 
-/** Asks for a reset code for an address; the server's own message tells of a refusal. */
+/**
+ * Asks for a reset code for an address; the server's own message tells of a refusal, the shared
+ * path of a request that never got an answer.
+ */
 function useForgetPassword({ componentId }: ForgetPasswordProps) {
   const navigator = useMemo(() => createNavigator({ componentId }), [componentId]);
   const form = useForm({ email: '' }, validateForgotForm);
@@ -34,6 +38,7 @@ function useForgetPassword({ componentId }: ForgetPasswordProps) {
       })
       .catch((error: unknown) => {
         console.log('no reset code was sent', errorMessage(error));
+        showIfServerUnreached(error, submit);
       })
       .finally(() => {
         sending.current = false;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { serverErrorsOf } from '../../core/api/serverError';
 import { useLoginMutation, useResendOtpMutation } from '../../core/api/operations';
-import { showErrorAlert } from '../../core/alerts';
+import { showErrorAlert, showIfServerUnreached } from '../../core/alerts';
 import { getMessageCode } from '../../core/config';
 import { clearPopComponentId, LOGIN_COMPONENT_ID, setPopComponentId } from '../../core/contracts';
 import { translate } from '../../core/i18n';
@@ -80,7 +80,7 @@ export function useLogin({ componentId, extraServiceCallBack }: LoginProps): Log
         })
         .catch((error: unknown) => {
           console.log('the code could not be sent', errorMessage(error));
-          showErrorAlert();
+          if (!showIfServerUnreached(error)) showErrorAlert();
         });
     },
     [pushAccountScreen, resendOtp],
@@ -121,6 +121,8 @@ export function useLogin({ componentId, extraServiceCallBack }: LoginProps): Log
     [pushAccountScreen, startSetPassword],
   );
 
+  // The Retry of a sign-in that got no answer sends the form as it stands then.
+  const latestSubmit = useRef<() => void>(() => undefined);
   const submit = useCallback(() => {
     setSubmitted(true);
     if (hasErrors(validateLoginForm({ email, password })) || sending.current) return;
@@ -134,13 +136,20 @@ export function useLogin({ componentId, extraServiceCallBack }: LoginProps): Log
         if (user) finishSignIn(user, '');
       })
       .catch((error: unknown) => {
-        handleRefusal(error, address);
+        // A sign-in changes nothing on the server: sending it again is safe.
+        const retry = () => {
+          latestSubmit.current();
+        };
+        if (!showIfServerUnreached(error, retry)) handleRefusal(error, address);
       })
       .finally(() => {
         sending.current = false;
         setBusy(false);
       });
   }, [email, finishSignIn, handleRefusal, login, password]);
+  useEffect(() => {
+    latestSubmit.current = submit;
+  });
 
   return {
     email,

@@ -122,7 +122,7 @@ describe('Profile', () => {
     expect(screen.getByTestId('profile-birthday-text').textContent).toBe('12/05/1994');
   });
 
-  it('keeps an e-mail that was set when the update after it failed, and does not send it again', async () => {
+  it('keeps an e-mail that was set when the update after it failed, and its Retry does not send it again', async () => {
     await openWithoutEmail();
     expect(screen.getByTestId('profile-email').hasAttribute('readonly')).toBe(false);
     type('profile-email', 'khoa@example.com');
@@ -138,10 +138,13 @@ describe('Profile', () => {
     });
     fireEvent.click(screen.getByTestId('profile-save'));
     await waitFor(() => {
-      expect(world.alerts.raised.length).toBeGreaterThan(0);
+      expect(world.networkErrorRetry()).toBeDefined();
     });
     expect(userVar()?.email).toBe('khoa@example.com');
-    fireEvent.click(screen.getByTestId('profile-save'));
+    // The card's Retry saves as the screen stands now, past the e-mail step that went through.
+    act(() => {
+      world.networkErrorRetry()?.();
+    });
     await waitFor(() => {
       expect(world.alerts.shown.map((alert) => alert.message)).toContain('Update successfully!');
     });

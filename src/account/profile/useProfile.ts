@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   useGetCurrentUserQuery,
   useUpdateMeMutation,
   useUpdateNullableFacebookEmailMutation,
   type GetCurrentUserQuery,
 } from '../../core/api/operations';
-import { showAlert, showErrorAlert } from '../../core/alerts';
+import { showAlert, showRequestError } from '../../core/alerts';
 import { translate } from '../../core/i18n';
 import { MemoryStore, STORAGE_KEYS, userVar, type SessionUser } from '../../core/state';
 import type { Country } from '../../core/util';
@@ -104,13 +104,21 @@ export function useProfile() {
     };
     run()
       .catch((error: unknown) => {
-        showErrorAlert({ message: error });
+        // Retry saves as the screen stands then, so an e-mail step that went through is not sent twice.
+        showRequestError(error, () => {
+          latestSave.current();
+        });
       })
       .finally(() => {
         sending.current = false;
         setSaving(false);
       });
   };
+
+  const latestSave = useRef(save);
+  useEffect(() => {
+    latestSave.current = save;
+  });
 
   const upload = (file: PickedFile) => {
     setUploading(true);

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { useRegisterMutation, useResendOtpMutation } from '../../core/api/operations';
-import { showErrorAlert } from '../../core/alerts';
+import { showErrorAlert, showIfServerUnreached, showRequestError } from '../../core/alerts';
 import { getMessageCode, PRIVACY_POLICY_LINK, TERM_CONDITION_LINK } from '../../core/config';
 import { createNavigator } from '../../core/navigation';
 import { errorMessage } from '../../core/util';
@@ -36,7 +36,7 @@ export function useRegister({ componentId }: RegisterProps) {
       })
       .catch((error: unknown) => {
         console.log('the code could not be sent', errorMessage(error));
-        showErrorAlert();
+        if (!showIfServerUnreached(error)) showErrorAlert();
       });
 
   const submit = () => {
@@ -52,7 +52,8 @@ export function useRegister({ componentId }: RegisterProps) {
       })
       .catch((error: unknown) => {
         if (getMessageCode(error) === 'EXISTING_CUSTOMER_NEW_USER') return setPasswordByCode(email, password);
-        showErrorAlert({ message: error });
+        // Sent again, an address that did reach the server would be refused as taken: no Retry.
+        showRequestError(error);
         return undefined;
       })
       .finally(() => {

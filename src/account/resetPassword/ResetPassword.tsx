@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useResetPasswordMutation } from '../../core/api/operations';
-import { showAlert, showErrorAlert } from '../../core/alerts';
+import { showAlert, showRequestError } from '../../core/alerts';
 import type { VerificationType } from '../../core/config';
 import { LOGIN_COMPONENT_ID } from '../../core/contracts';
 import { translate } from '../../core/i18n';
@@ -42,7 +42,7 @@ function useResetPassword({ componentId, email, resetCode }: ResetPasswordProps)
         });
       })
       .catch((error: unknown) => {
-        showErrorAlert({ message: error });
+        showRequestError(error, submit);
       })
       .finally(() => {
         sending.current = false;

@@ -5,7 +5,7 @@ import {
   useVerifyCodeForgotPasswordMutation,
   useVerifyCodeMutation,
 } from '../../core/api/operations';
-import { showAlert, showErrorAlert } from '../../core/alerts';
+import { showAlert, showErrorAlert, showIfServerUnreached, showRequestError } from '../../core/alerts';
 import type { VerificationType } from '../../core/config';
 import { LOGIN_COMPONENT_ID } from '../../core/contracts';
 import { translate } from '../../core/i18n';
@@ -68,7 +68,8 @@ export function useVerifyCode({ componentId, email, type, password }: VerifyCode
     setBusy(true);
     send()
       .catch((error: unknown) => {
-        showErrorAlert({ message: error });
+        // The code is only checked: sending it again does nothing twice.
+        showRequestError(error, submit);
       })
       .finally(() => {
         sending.current = false;
@@ -83,7 +84,7 @@ export function useVerifyCode({ componentId, email, type, password }: VerifyCode
       })
       .catch((error: unknown) => {
         console.log('the code could not be sent again', errorMessage(error));
-        showErrorAlert();
+        if (!showIfServerUnreached(error, resend)) showErrorAlert();
       });
   };
 

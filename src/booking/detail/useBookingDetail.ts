@@ -7,7 +7,7 @@ import {
   useGetBookingPolicyQuery,
   useGetBookingQuery,
 } from '../../core/api/operations';
-import { showErrorAlert } from '../../core/alerts';
+import { showErrorAlert, showIfServerUnreached } from '../../core/alerts';
 import { selectTabOptions } from '../../core/contracts';
 import { translate } from '../../core/i18n';
 import { BOTTOM_TAB_ID, TAB_INDEX, createNavigator } from '../../core/navigation';
@@ -52,8 +52,9 @@ export function useBookingDetail(componentId: string, bookingId: string) {
       try {
         await cancelBooking({ variables: { input: { id: bookingId, reason } } });
       } catch (error) {
-        // The error link has shown the server's words for a refusal; anything else is told here.
-        if (!CombinedGraphQLErrors.is(error)) {
+        // The error link has shown the server's words for a refusal; anything else is told here. The
+        // cancel box stays open with the reason, so its OK is the way to send again.
+        if (!showIfServerUnreached(error) && !CombinedGraphQLErrors.is(error)) {
           showErrorAlert({ message: `${translate('myBooking.cancelFailed')} ${errorMessage(error)}` });
         }
         return false;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { useCreatePostMutation, useUpdatePostMutation } from '../../core/api/operations';
-import { showErrorAlert } from '../../core/alerts';
+import { noGraphQLAnswer } from '../../core/api/serverError';
+import { showErrorAlert, showIfServerUnreached } from '../../core/alerts';
 import { translate } from '../../core/i18n';
 import { createNavigator, topBarButtons, useNavigationButtonPress } from '../../core/navigation';
 import { iconContent } from '../../core/navigation/shell';
@@ -102,8 +103,13 @@ export function useNewPost({
         setUploading(false);
         const addresses = joinedAddresses(settled.map((result) => (result.ok ? result.url : undefined)));
         if (!addresses) {
-          // A refused address was told by the client's error handling; a failed upload is told here, once.
-          if (settled.some((result) => !result.ok && result.step === 'upload')) {
+          // A refused address was told by the client's error handling; an address that got no answer
+          // or a failed upload is told here, once.
+          const unanswered = settled
+            .flatMap((result) => (!result.ok && result.step === 'address' ? [result.error] : []))
+            .find(noGraphQLAnswer);
+          if (unanswered !== undefined) showIfServerUnreached(unanswered);
+          else if (settled.some((result) => !result.ok && result.step === 'upload')) {
             showErrorAlert({ message: `${translate('error')}!` });
           }
           return;
@@ -114,6 +120,9 @@ export function useNewPost({
         navigator.pop();
       } catch (error) {
         console.log('the post was not saved', errorMessage(error));
+        // A refusal was told by the client's error handling. No Retry: a post that did reach the
+        // server would be posted twice.
+        showIfServerUnreached(error);
       } finally {
         setUploading(false);
         submitting.current = false;

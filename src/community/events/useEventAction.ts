@@ -132,7 +132,7 @@ export function useEventAction({
               const next = calls[0] === 'set' ? await set(held, tapped) : await clear(held);
               if (calendarAllowed && currentResponse(next) === 'GOING') void addEventToCalendar(next);
             } catch (error) {
-              showErrorAlert({ message: errorMessage(error) });
+              showErrorAlert({ message: error });
             }
             return;
           }
@@ -148,7 +148,7 @@ export function useEventAction({
             const next = await set(cleared, tapped);
             if (calendarAllowed) void addEventToCalendar(next);
           } catch (error) {
-            showErrorAlert({ message: errorMessage(error) });
+            showErrorAlert({ message: error });
             onReload?.();
           }
         } finally {

@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerParseError } from '@apollo/client/errors';
 import { setPlatform } from '../../platform';
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts/fake';
 import { createFakeConfig } from '../../platform/config/fake';
@@ -27,6 +27,19 @@ describe('errorAlertText', () => {
     [undefined, ''],
     [new Error('GraphQL error: Room taken'), ' Room taken'],
     [new Error('Failed to fetch'), 'Failed to fetch'],
+    // A request without a GraphQL answer has no words of the server: the tables' text stands in.
+    [new TypeError('Failed to fetch'), translate('error.networkError')],
+    [
+      Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }),
+      translate('error.networkError'),
+    ],
+    [
+      new ServerParseError(new SyntaxError("Unexpected token '<'"), {
+        response: new Response('<html>', { status: 200 }),
+        bodyText: '<html>',
+      }),
+      translate('error.networkError'),
+    ],
   ])('%s -> %j', (message, expected) => {
     expect(errorAlertText(message)).toBe(expected);
   });
@@ -144,6 +157,13 @@ describe('the network-error card and the immediate alerts', () => {
     (overlays()[0]?.component.passProps as ConfirmAlertProps).onSubmit?.();
     expect(retry).toHaveBeenCalledTimes(1);
     expect(alerts.raised).toHaveLength(0);
+  });
+
+  it('tells a request without an answer in the error alert where there is nothing to retry', () => {
+    expect(showIfServerUnreached(new TypeError('Load failed'))).toBe(true);
+    vi.advanceTimersByTime(200);
+    expect(overlays()).toHaveLength(0);
+    expect(alerts.shown.map((alert) => alert.message)).toEqual([translate('error.networkError')]);
   });
 
   it('shows the native alert for a network error when told to ignore it', () => {

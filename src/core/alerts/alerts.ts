@@ -1,7 +1,7 @@
 import { getPlatform } from '../../platform';
 import type { AlertButton, AlertButtonStyle } from '../../platform/alerts/types';
 import { translate } from '../i18n';
-import { neverReachedServer } from '../api/serverError';
+import { noGraphQLAnswer } from '../api/serverError';
 import { showNetworkErrorAlert } from './overlays';
 
 /** How long an alert waits, so that one raised while a screen is closing shows above the next one. */
@@ -13,7 +13,10 @@ export const NETWORK_ERROR_CODE = 'NETWORK_ERROR';
 export interface AlertOptions {
   /** Alert title; the build's application name when absent. */
   readonly title?: string;
-  /** Alert text; the "something went wrong" text when absent. An `Error` shows its message. */
+  /**
+   * Alert text; the "something went wrong" text when absent. An `Error` shows its message, except a
+   * request that got no GraphQL answer, whose message is the transport's, never meant for a user.
+   */
   readonly message?: unknown;
   /** Two buttons (cancel, then `pressTitle`) instead of one. */
   readonly hasOption?: boolean;
@@ -44,8 +47,12 @@ export interface ConfirmationAlertOptions {
 
 const GRAPHQL_ERROR_MARKER = 'GraphQL error:';
 
-/** The words of the server after the client's prefix; a message without the marker is shown whole. */
+/**
+ * The words of the server after the client's prefix; a message without the marker is shown whole. A
+ * request that got no GraphQL answer has no words of the server: it is told with the tables' own text.
+ */
 export function errorAlertText(message: unknown): string {
+  if (noGraphQLAnswer(message)) return translate('error.networkError');
   const text = message instanceof Error ? message.message : message;
   if (typeof text !== 'string') return '';
   const at = text.lastIndexOf(GRAPHQL_ERROR_MARKER);
@@ -100,14 +107,24 @@ export function showErrorAlert(options: ErrorAlertOptions = {}): void {
 }
 
 /**
- * For a press whose request never reached the server: shows the network-error card, whose Retry runs
- * `retry`, and answers true. Any other failure answers false and shows nothing, since the request's
- * error handler has told the user already.
+ * The one telling of a request that got no GraphQL answer (it never reached the server, or what came
+ * back was not an answer): the network-error card whose Retry runs `retry` where sending again is
+ * safe, else the error alert with the same text. Answers whether it told; any other failure shows
+ * nothing here, since the request's error handler has told the user of a server's refusal already.
  */
-export function showIfServerUnreached(error: unknown, retry: () => void): boolean {
-  if (!neverReachedServer(error)) return false;
-  showErrorAlert({ messageCode: NETWORK_ERROR_CODE, onCancel: retry });
+export function showIfServerUnreached(error: unknown, retry?: () => void): boolean {
+  if (!noGraphQLAnswer(error)) return false;
+  if (retry) showErrorAlert({ messageCode: NETWORK_ERROR_CODE, onCancel: retry });
+  else showErrorAlert({ message: error });
   return true;
+}
+
+/**
+ * A failed request told as "an error alert with the error's message": a request without an answer
+ * as above, with `retry` where sending again is safe; a refusal or any other failure in the alert.
+ */
+export function showRequestError(error: unknown, retry?: () => void): void {
+  if (!showIfServerUnreached(error, retry)) showErrorAlert({ message: error });
 }
 
 /** Shows information or a simple question 200 ms after the call; a tap outside counts as cancel. */

@@ -4,6 +4,7 @@ export {
   showConfirmationAlert,
   showErrorAlert,
   showIfServerUnreached,
+  showRequestError,
 } from './alerts';
 export type { ErrorAlertOptions } from './alerts';
 export { showConfirmAlert, showDialogInput } from './overlays';

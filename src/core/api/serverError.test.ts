@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { getMessageCode } from '../config/messageCode';
-import { neverReachedServer, serverErrorsOf } from './serverError';
+import { noGraphQLAnswer, serverErrorsOf } from './serverError';
 
 function graphQLFailure(errors: readonly Record<string, unknown>[]): CombinedGraphQLErrors {
   return new CombinedGraphQLErrors({ data: null, errors: errors as never });
@@ -35,21 +35,35 @@ describe('reading error entries', () => {
   });
 });
 
-describe('a request that never reached the server', () => {
-  const response = new Response('', { status: 502 });
+describe('a request that got no GraphQL answer', () => {
+  const status = (code: number) => new Response('', { status: code });
   it.each([
     ['fetch rejected', new TypeError('Failed to fetch'), true],
     ['the request was aborted', Object.assign(new Error('aborted'), { name: 'AbortError' }), true],
     ['error entries came back', graphQLFailure([{ message: 'No' }]), false],
-    ['an HTTP status came back', new ServerError('Bad gateway', { response, bodyText: '' }), false],
+    [
+      'an error page came back',
+      new ServerError('Bad gateway', { response: status(502), bodyText: '' }),
+      true,
+    ],
+    [
+      'an answer without data or errors came back',
+      new ServerError('malformed', { response: status(200), bodyText: '{}' }),
+      true,
+    ],
+    [
+      'the token was refused, which the renewal tells',
+      new ServerError('Unauthorized', { response: status(401), bodyText: '' }),
+      false,
+    ],
     [
       'an unreadable body came back',
-      new ServerParseError(new Error('bad json'), { response, bodyText: '<' }),
-      false,
+      new ServerParseError(new Error('bad json'), { response: status(200), bodyText: '<html>' }),
+      true,
     ],
     ['a failure of the app itself', new RangeError('bad'), false],
     ['not an error', 'offline', false],
-  ])('%s: %j', (_name, error, unreached) => {
-    expect(neverReachedServer(error)).toBe(unreached);
+  ])('%s: %j', (_name, error, unanswered) => {
+    expect(noGraphQLAnswer(error)).toBe(unanswered);
   });
 });

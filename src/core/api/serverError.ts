@@ -55,20 +55,19 @@ export function serverErrorsOf(error: unknown): readonly ServerError[] | undefin
 // What fetch and the transports reject with when no answer came back at all.
 const UNANSWERED_ERROR_NAMES: readonly string[] = ['TypeError', 'AbortError', 'TimeoutError', 'NetworkError'];
 
+// An answer refused with HTTP status 401 belongs to the token renewal, which tells its own outcome.
+const RENEWAL_STATUS = 401;
+
 /**
- * Whether a failed request never reached the server (the server down or unreachable while the device
- * is online): no error entries, no HTTP status, no body that failed to parse, only the transport's
- * own rejection.
+ * Whether a failed request got no GraphQL answer: it never reached the server (the server down or
+ * unreachable while the device is online), or what came back was not a GraphQL answer (an error
+ * page, an empty, cut or malformed body). Either way nobody has told the user yet: the error
+ * handler only logs such a failure.
  */
-export function neverReachedServer(error: unknown): boolean {
+export function noGraphQLAnswer(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
-  if (
-    CombinedGraphQLErrors.is(error) ||
-    CombinedProtocolErrors.is(error) ||
-    HttpStatusError.is(error) ||
-    ServerParseError.is(error)
-  ) {
-    return false;
-  }
+  if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;
+  if (HttpStatusError.is(error)) return error.statusCode !== RENEWAL_STATUS;
+  if (ServerParseError.is(error)) return true;
   return UNANSWERED_ERROR_NAMES.includes(error.name);
 }

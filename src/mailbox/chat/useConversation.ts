@@ -9,7 +9,7 @@ import {
   useSendMessageMutation,
 } from '../../core/api/operations';
 import type { GetInboxQuery, SendMessageMutation } from '../../core/api/operations';
-import { showAlert, showErrorAlert } from '../../core/alerts';
+import { showAlert, showErrorAlert, showRequestError } from '../../core/alerts';
 import { LOGO_MARK } from '../../core/config/features';
 import { claimInbox, type ConversationClaim } from '../../core/contracts';
 import { translate } from '../../core/i18n';
@@ -159,7 +159,8 @@ export function useConversation(data: ConversationData): Conversation {
         eventBus.emit('reloadMailBox', undefined);
         return true;
       } catch (error) {
-        showErrorAlert({ message: error });
+        // No Retry: a message that did reach the server would be posted twice.
+        showRequestError(error);
         return false;
       }
     },

@@ -6,7 +6,7 @@ import {
   useGetRoomTypesQuery,
   useGetServiceUnitsQuery,
 } from '../../core/api/operations';
-import { showErrorAlert } from '../../core/alerts';
+import { showErrorAlert, showRequestError } from '../../core/alerts';
 import { showDialogInput } from '../../core/alerts/overlays';
 import { TAB_INDEX, selectTabOptions } from '../../core/contracts';
 import { translate, translateDynamic, useLanguage } from '../../core/i18n';
@@ -179,7 +179,8 @@ export function useEnquiry({ componentId, spaceData, selectedType, referenceId =
       try {
         await createMailbox({ variables: { input } });
       } catch (error) {
-        showErrorAlert({ message: error });
+        // No Retry: an enquiry that did reach the server would open a second conversation.
+        showRequestError(error);
         return;
       }
       eventBus.emit('reloadMailBox', undefined);

@@ -20,11 +20,11 @@ export function useLocationDetail(componentId: string, id: string) {
 
   const locationError = location.error;
   useEffect(() => {
-    if (locationError) showErrorAlert({ message: locationError.message });
+    if (locationError) showErrorAlert({ message: locationError });
   }, [locationError]);
   const reviewsError = reviews.error;
   useEffect(() => {
-    if (reviewsError) showErrorAlert({ message: reviewsError.message });
+    if (reviewsError) showErrorAlert({ message: reviewsError });
   }, [reviewsError]);
 
   const detail = location.data?.getLocation ?? null;

@@ -18,7 +18,7 @@ export function useReviews(locationId: string) {
   });
   const list = data?.getReviews;
   useEffect(() => {
-    if (error) showErrorAlert({ message: error.message });
+    if (error) showErrorAlert({ message: error });
   }, [error]);
   const [lastPageEmpty, setLastPageEmpty] = useState(false);
   const asking = useRef(false);
@@ -31,7 +31,7 @@ export function useReviews(locationId: string) {
         if (result.data.getReviews.items.length === 0) setLastPageEmpty(true);
       })
       .catch((error: unknown) => {
-        showErrorAlert({ message: error instanceof Error ? error.message : error });
+        showErrorAlert({ message: error });
       })
       .finally(() => {
         asking.current = false;
@@ -40,7 +40,7 @@ export function useReviews(locationId: string) {
   const refresh = () => {
     setLastPageEmpty(false);
     refetch().catch((error: unknown) => {
-      showErrorAlert({ message: error instanceof Error ? error.message : error });
+      showErrorAlert({ message: error });
     });
   };
   return {

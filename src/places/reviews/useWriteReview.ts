@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { showErrorAlert } from '../../core/alerts';
+import { showErrorAlert, showIfServerUnreached } from '../../core/alerts';
 import { serverErrorsOf } from '../../core/api/serverError';
 import { useUpsertReviewMutation } from '../../core/api/operations';
 import { translate } from '../../core/i18n';
@@ -46,6 +46,9 @@ export function useWriteReview({ componentId, locationId, callBackFromSpaceDetai
     });
   };
 
+  const retry = () => {
+    void send();
+  };
   const send = async () => {
     // No review leaves without its photos, and a second press while one is sent does nothing.
     if (sending.current || uploads > 0) return;
@@ -70,11 +73,9 @@ export function useWriteReview({ componentId, locationId, callBackFromSpaceDetai
       });
     } catch (error) {
       const first = serverErrorsOf(error)?.[0];
-      showErrorAlert(
-        first
-          ? { message: first.message, messageCode: first.messageCode }
-          : { message: translate('lostInternetMessage') },
-      );
+      // A review replaces the user's earlier one, so sending it again is safe.
+      if (first) showErrorAlert({ message: first.message, messageCode: first.messageCode });
+      else if (!showIfServerUnreached(error, retry)) showErrorAlert();
     } finally {
       sending.current = false;
       setBusy(false);

@@ -88,11 +88,14 @@ export async function uploadPickedFile(
 
 /** How one of several uploads ended: the stored file's address, or the step that failed. */
 export type SettledUpload =
-  { readonly ok: true; readonly url: string } | { readonly ok: false; readonly step: 'address' | 'upload' };
+  | { readonly ok: true; readonly url: string }
+  | { readonly ok: false; readonly step: 'address'; readonly error: unknown }
+  | { readonly ok: false; readonly step: 'upload' };
 
 /**
  * One file's whole road without an alert of its own, for callers that send several files and tell
- * the user once. A refused address is still told by the client's shared error handling.
+ * the user once. A refused address is still told by the client's shared error handling; one that got
+ * no answer is handed back for the caller to tell.
  */
 export async function uploadPickedFileQuietly(file: PickedFile, timeoutMs?: number): Promise<SettledUpload> {
   let presignedUrlS3: PresignedUrl;
@@ -101,11 +104,11 @@ export async function uploadPickedFileQuietly(file: PickedFile, timeoutMs?: numb
       mutation: PresignedUrlS3Document,
       variables: { input: presignedUrlInput(file) },
     });
-    if (!result.data) return { ok: false, step: 'address' };
+    if (!result.data) return { ok: false, step: 'address', error: undefined };
     presignedUrlS3 = result.data.presignedUrlS3;
   } catch (error) {
     console.log('an upload address was refused', error instanceof Error ? error.message : error);
-    return { ok: false, step: 'address' };
+    return { ok: false, step: 'address', error };
   }
   const outcome = await getPlatform().upload.putFile({
     url: presignedUrlS3.uploadUrl,
