@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { onRegisterScreensOnLaunch } from '../core/navigation';
 import { registerOnLoad } from '../core/startup';
 import { createFakeNetInfo, OFFLINE, ONLINE } from '../platform/netinfo/fake';
 import {
@@ -10,6 +11,7 @@ import {
 import { createFakeStorage } from '../platform/storage/fake';
 import { createWorld } from '../test/world';
 import { APP_SCREENS } from './screens';
+import { startApp as startTheApp } from './start';
 
 /** The app as it starts: the real navigation engine drawn, the launch run from its event. */
 async function startApp(options: { readonly offline: boolean }) {
@@ -58,5 +60,38 @@ describe('a start', () => {
       },
       { timeout: 10_000 },
     );
+  });
+});
+
+describe('a screen that cannot be drawn', () => {
+  it('says so in the current language with a Retry that draws it again, and reports the error', async () => {
+    const world = await createWorld();
+    world.storage.data.set('language', JSON.stringify('vi'));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = vi.spyOn(world.platform.crashReporting, 'captureException');
+    startTheApp(world.navigation);
+    await onRegisterScreensOnLaunch();
+    // An answer that breaks the schema's promise of a list.
+    world.answerInstead('getLocations', async (send) => {
+      const body = (await (await send()).json()) as { data: { getLocations: { items: unknown } } };
+      body.data.getLocations.items = null;
+      return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+    });
+    const Home = world.navigation.factories.get('Home')?.();
+    if (!Home) throw new Error('Home is not registered');
+    const view = render(<Home componentId="Home" />);
+
+    const notice = await view.findByTestId('screenFailure', {}, { timeout: 5000 });
+    expect(within(notice).getByTestId('screenFailure-message').textContent).toBe(
+      'Đã có lỗi xảy ra, vui lòng thử lại!',
+    );
+    expect(notice.textContent).not.toMatch(/Home|Screen/);
+    expect(reported).toHaveBeenCalledWith(expect.any(TypeError));
+
+    world.answerInstead('getLocations', undefined);
+    fireEvent.click(within(notice).getByTestId('screenFailure-retry'));
+    await view.findByTestId('home');
+    expect(view.queryByTestId('screenFailure')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { setApi } from '../core/api/client';
 import { setScreenClient } from '../core/navigation';
 import { registerOnLoad } from '../core/startup';
 import type { NavigationPort } from '../platform/navigation/types';
+import { ScreenFailure } from '../ui/components/FailureNotice';
 import { createAppApi } from './api';
 import { fetchScreensAhead } from './preload';
 import { APP_SCREENS } from './screens';
@@ -14,6 +15,6 @@ export function startApp(layer: NavigationPort): void {
   const api = createAppApi();
   setApi(api);
   setScreenClient(api.client);
-  registerOnLoad(layer, { screens: APP_SCREENS });
+  registerOnLoad(layer, { screens: APP_SCREENS, screenFailure: ScreenFailure });
   fetchScreensAhead(APP_SCREENS, layer);
 }

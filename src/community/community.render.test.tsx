@@ -159,3 +159,54 @@ describe('event responses', { timeout: 20_000 }, () => {
     expect(screen.getByTestId('eventDetail-going-off')).toBeTruthy();
   });
 });
+
+/** An answer of the server with its JSON body changed by `change`. */
+function changed(change: (data: Record<string, { items: unknown[] }>) => void) {
+  return async (send: () => Promise<Response>) => {
+    const body = (await (await send()).json()) as { data: Record<string, { items: unknown[] }> };
+    change(body.data);
+    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+  };
+}
+
+describe('answers the feed cannot fully draw', { timeout: 20_000 }, () => {
+  it('shows the posts of a list that holds a null among them', async () => {
+    world.answerInstead(
+      'getPosts',
+      changed((data) => data.getPosts?.items.splice(1, 0, null)),
+    );
+    world.show(<CommunityActivities componentId="Community" />, 'Community');
+    await screen.findByTestId('postItem-1', {}, SLOW);
+    expect(screen.queryByTestId('emptyState')).toBeNull();
+  });
+
+  it('a feed answered with no GraphQL answer shows that failure, not "No activity yet", and Retry reads it', async () => {
+    world.answerInstead('getPosts', () =>
+      Promise.resolve(
+        new Response('<html><body>Bad gateway</body></html>', { headers: { 'content-type': 'text/html' } }),
+      ),
+    );
+    world.show(<CommunityActivities componentId="Community" />, 'Community');
+    const failed = await screen.findByTestId('emptyState-failed', {}, SLOW);
+    expect(failed.textContent).toContain('Unable to connect to the server');
+    expect(screen.queryByText('No activity yet')).toBeNull();
+    world.answerInstead('getPosts', undefined);
+    fireEvent.click(screen.getByTestId('emptyState-failed-retry'));
+    await screen.findByTestId('postItem-0', {}, SLOW);
+  });
+
+  it('an events strip it cannot draw fails alone: the feed stays usable', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    world.answerInstead(
+      'getWlaEvents',
+      changed((data) => {
+        const first = data.getWlaEvents?.items[0] as { name: unknown };
+        first.name = { en: 'A name that is no text' };
+      }),
+    );
+    world.show(<CommunityActivities componentId="Community" />, 'Community');
+    await screen.findByTestId('communityEvents-failed', {}, SLOW);
+    fireEvent.click(await screen.findByTestId('postItem-0-like', {}, SLOW));
+    expect(world.pushes().map((push) => push.screen)).toEqual(['Login']);
+  });
+});

@@ -59,6 +59,9 @@ const LOGIN = `mutation login($input: LoginInputDto!) {
   login(input: $input) { id roleId fullName avatar email facebookId googleId appleId country birthday phoneNumber token refreshToken }
 }`;
 
+/** An answer in place of the server's; `send` passes the request on to the server. */
+type InsteadAnswer = (send: () => Promise<Response>) => Promise<Response>;
+
 export interface WorldOptions {
   /** A guest (the default) or a signed-in seeded account. */
   readonly signIn?: { readonly email: string; readonly password: string };
@@ -121,9 +124,9 @@ export interface World {
   serverAnswers(answering: boolean): void;
   /**
    * Answers every request of the GraphQL operation `operation` with `answer` instead of sending it
-   * to the server (which then never sees it), until `undefined` is given.
+   * to the server, until `undefined` is given; `answer` may ask the server itself with `send`.
    */
-  answerInstead(operation: string, answer: (() => Promise<Response>) | undefined): void;
+  answerInstead(operation: string, answer: InsteadAnswer | undefined): void;
   /** The Retry of the network-error card shown last, or undefined when none was shown. */
   networkErrorRetry(): (() => void) | undefined;
 }
@@ -175,11 +178,12 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
   const server = await startInProcessServer(options.now ?? TEST_NOW);
   // Every request the app sends, GraphQL and uploads alike, reaches the in-process server.
   let answering = true;
-  const instead = new Map<string, () => Promise<Response>>();
+  const instead = new Map<string, InsteadAnswer>();
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
     if (!answering) return Promise.reject(new TypeError('Failed to fetch'));
     const answer = instead.size > 0 ? instead.get(operationNameOf(init)) : undefined;
-    return answer ? answer() : server.fetch(input, init);
+    const send = () => server.fetch(input, init);
+    return answer ? answer(send) : send();
   });
 
   // The fakes a test scripts; any port the test gives itself replaces its fake.

@@ -8,13 +8,18 @@ export interface BookingListEmptyProps {
   readonly searched: boolean;
   readonly title: TranslationKey;
   readonly description: TranslationKey;
+  /** Why the list could not be read, with the way to ask it again. */
+  readonly error?: unknown;
+  readonly onRetry?: () => void;
 }
 
 /** What the bookings and the extra-service orders lists show when they hold nothing. */
-export function BookingListEmpty({ searched, title, description }: BookingListEmptyProps) {
+export function BookingListEmpty({ searched, title, description, error, onRetry }: BookingListEmptyProps) {
   if (searched) {
     return (
       <EmptyState
+        error={error}
+        onRetry={onRetry}
         urlEmpty={Images.imgEmptySearchBooking}
         width={140}
         height={140}
@@ -26,6 +31,8 @@ export function BookingListEmpty({ searched, title, description }: BookingListEm
   const size = (Constants.SCREEN_WIDTH * 3) / 5;
   return (
     <EmptyState
+      error={error}
+      onRetry={onRetry}
       urlEmpty={Images.emptyMyBooking}
       width={size}
       height={size}

@@ -69,6 +69,8 @@ export function MyBooking({ componentId }: MyBookingProps) {
           ) : (
             <BookingListEmpty
               searched={searched}
+              error={state.error}
+              onRetry={state.onRefresh}
               title="myBooking.emptyMyBookingTitle"
               description="myBooking.emptyMyBookingContent"
             />

@@ -72,6 +72,8 @@ export function ListExtraServices({ componentId }: ListExtraServicesProps) {
           ) : (
             <BookingListEmpty
               searched={searchText !== ''}
+              error={list.error}
+              onRetry={reload}
               title="myBooking.emptyExtraServiceTitle"
               description="myBooking.emptyExtraServiceContent"
             />

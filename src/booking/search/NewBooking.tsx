@@ -98,6 +98,8 @@ export function NewBooking({ componentId, serviceGroup, bookAgainData }: NewBook
             </Box>
           ) : (
             <EmptyState
+              error={state.error}
+              onRetry={state.onRefresh}
               urlEmpty={Images.empty}
               width={170}
               height={160}

@@ -40,6 +40,8 @@ export interface NewBookingState {
   readonly totals: { readonly currentTotal: number; readonly actualTotal: number };
   readonly basket: Basket;
   readonly loading: boolean;
+  /** Why the search could not be read, when it could not. */
+  readonly error: Error | undefined;
   readonly labelTime: string;
   readonly packageLoading: boolean;
   readonly onRefresh: () => void;
@@ -183,6 +185,7 @@ export function useNewBooking({
     totals: search.totals,
     basket,
     loading: search.loading,
+    error: search.error,
     labelTime: periodLabel(basket),
     packageLoading,
     onRefresh: search.refresh,

@@ -74,6 +74,8 @@ export function Comments(props: CommentsProps) {
         ListEmptyComponent={
           <EmptyState
             loading={list.loading}
+            error={list.error}
+            onRetry={list.refresh}
             title={translate('community.commentEmptyTitle')}
             description={translate('community.commentEmptySubTitle')}
           />

@@ -7,6 +7,7 @@ import {
   EmptyState,
   FloatingAddButton,
   LoadMoreFooter,
+  SectionBoundary,
   SkeletonShimmer,
   Text,
   Toast,
@@ -49,7 +50,10 @@ export function CommunityActivities({ componentId }: { readonly componentId: str
         refreshControl={<RefreshControl refreshing={false} onRefresh={state.onRefresh} />}
         ListHeaderComponent={
           <Box>
-            <CommunityEvents componentId={componentId} />
+            {/* The strip loads on its own: an answer it cannot draw leaves the feed usable. */}
+            <SectionBoundary testID="communityEvents">
+              <CommunityEvents componentId={componentId} />
+            </SectionBoundary>
             <Text type="semiBold16" marginLeft={16} marginTop={16} marginBottom={8}>
               {translate('community.activities.title')}
             </Text>
@@ -80,6 +84,8 @@ export function CommunityActivities({ componentId }: { readonly componentId: str
               width={Constants.SCREEN_WIDTH / 2}
               height={Constants.SCREEN_WIDTH / 3}
               title={translate('community.emptyActivity')}
+              error={state.error}
+              onRetry={state.onRefresh}
             />
           )
         }

@@ -27,6 +27,8 @@ export interface UsePostState {
   readonly data: { readonly items: readonly PostCommunity[]; readonly meta: Partial<PageMeta> | undefined };
   readonly totals: { readonly currentTotal: number; readonly actualTotal: number };
   readonly loading: boolean;
+  /** Why the feed could not be read, when it could not. */
+  readonly error: Error | undefined;
   readonly user: SessionUser | null;
   readonly onLike: (post: PostCommunity) => void;
   readonly goComment: (post: PostCommunity) => void;
@@ -232,6 +234,7 @@ export function usePost({
     data: { items: list.items, meta: list.meta },
     totals: list.totals,
     loading: list.loading,
+    error: list.error,
     user,
     onLike,
     goComment,

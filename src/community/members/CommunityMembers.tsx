@@ -110,6 +110,8 @@ function MemberGrid() {
       ListEmptyComponent={
         <EmptyState
           loading={list.loading}
+          error={list.error}
+          onRetry={list.refresh}
           urlEmpty={Images.emptyMyBooking}
           width={(Constants.SCREEN_WIDTH * 3) / 5}
           height={(Constants.SCREEN_WIDTH * 3) / 5}

@@ -12,6 +12,7 @@ export { placeholderScreen } from './placeholders';
 export { lazyScreen, eagerScreen } from './screenTable';
 export type { ScreenTable, ScreenTablePart, ScreenParams } from './screenTable';
 export { wrapScreen } from './wrapScreen';
+export type { ScreenFailureView } from './wrapScreen';
 export { setScreenClient } from './screenClient';
 export { ScreenIdProvider, useNavigationButtonPress } from './screenContext';
 export { BOTTOM_TAB_ID, TAB_INDEX, onMainContentLaunch, onIntroScreenLaunch } from './roots';

@@ -3,7 +3,7 @@ import { navigationLayer } from './layer';
 import { registerOnce } from './once';
 import type { ScreenName } from './screenNames';
 import type { ScreenTablePart } from './screenTable';
-import { wrapScreen } from './wrapScreen';
+import { wrapScreen, type ScreenFailureView } from './wrapScreen';
 
 /** What the launch needs from the icon set and the language set-up, which are wired in at start-up. */
 export interface LaunchHooks {
@@ -19,6 +19,8 @@ export interface LaunchHooks {
   readonly detectSystemLanguage: () => string | undefined;
   /** The screens to register, assembled by the app from its features' parts. */
   readonly screens: ScreenTablePart;
+  /** What a screen that cannot be drawn shows instead, with a Retry; the kit's, wired in by the app. */
+  readonly screenFailure?: ScreenFailureView;
 }
 
 const noHooks: LaunchHooks = {
@@ -60,7 +62,7 @@ export async function onRegisterScreensOnLaunch(): Promise<void> {
   registerOnce('screens', () => {
     const layer = navigationLayer();
     for (const [name, entry] of Object.entries(hooks.screens)) {
-      const wrapped = wrapScreen(name, entry);
+      const wrapped = wrapScreen(name, entry, hooks.screenFailure);
       layer.registerComponent(name, () => wrapped);
     }
   });

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getPlatform } from '../../platform';
+import { ScreenBoundary } from '../../platform/navigation/ScreenBoundary';
 import type { ScreenComponent, ScreenProps } from '../../platform/navigation/types';
 import { ScreenClientBoundary } from './screenClient';
 import { ScreenIdProvider } from './screenContext';
@@ -9,6 +10,9 @@ import type { RegistrableEntry } from './screenTable';
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 type ShownProps = ScreenProps & Record<string, unknown>;
+
+/** Stands in for a screen that failed to draw; `onRetry` draws it again. */
+export type ScreenFailureView = ComponentType<{ readonly onRetry: () => void }>;
 type Shown = ComponentType<ShownProps>;
 
 /**
@@ -49,19 +53,27 @@ function useScreenModule(name: string, entry: RegistrableEntry): Shown | undefin
 
 /**
  * A registered screen as the navigation layer builds it: full size, under the screen client and
- * its own component id, with every property passed on unchanged.
+ * its own component id, with every property passed on unchanged. A screen that fails to draw (an
+ * answer it cannot read) shows `Failure` in its place, on any navigation layer.
  */
-export function wrapScreen(name: string, entry: RegistrableEntry): ScreenComponent {
+export function wrapScreen(
+  name: string,
+  entry: RegistrableEntry,
+  Failure?: ScreenFailureView,
+): ScreenComponent {
+  const fallback = Failure && ((retry: () => void) => <Failure onRetry={retry} />);
   function RegisteredScreen(props: ShownProps) {
     const Screen = useScreenModule(name, entry);
     return (
       <View style={styles.root}>
         <ScreenClientBoundary>
           <ScreenIdProvider componentId={props.componentId}>
-            {
-              // The module's component, as it arrived: one per registration, never made in render.
-              Screen && createElement(Screen, props)
-            }
+            <ScreenBoundary fallback={fallback}>
+              {
+                // The module's component, as it arrived: one per registration, never made in render.
+                Screen && createElement(Screen, props)
+              }
+            </ScreenBoundary>
           </ScreenIdProvider>
         </ScreenClientBoundary>
       </View>

@@ -6,6 +6,7 @@ import {
   createNavigationUtils,
   registerOnce,
   setNavigationLayer,
+  type ScreenFailureView,
   type ScreenTablePart,
 } from '../navigation';
 import { prepareIcons } from '../theme';
@@ -15,6 +16,8 @@ import { launchInBackground, type LaunchDeps } from './launch';
 export interface LoadOptions {
   /** The screens the app registers at launch. */
   readonly screens: ScreenTablePart;
+  /** What a screen that cannot be drawn shows instead. */
+  readonly screenFailure?: ScreenFailureView;
   readonly launchDeps?: Partial<LaunchDeps>;
 }
 
@@ -30,6 +33,7 @@ export function registerOnLoad(layer: NavigationPort, options: LoadOptions): voi
       setLanguage: switchLanguage,
       detectSystemLanguage: onDetectSystemLanguage,
       screens: options.screens,
+      screenFailure: options.screenFailure,
     });
     void prefetchStartupLanguage();
     // Messages that arrive in the background are shown by the system; the app acts on them when opened.

@@ -42,6 +42,8 @@ export function ListIncidentReport({ componentId }: ListIncidentReportProps) {
         ListEmptyComponent={
           <EmptyState
             loading={list.loading}
+            error={list.error}
+            onRetry={list.refresh}
             urlEmpty={Images.emptyIncident}
             width={Constants.SCREEN_WIDTH / 2}
             height={Constants.SCREEN_HEIGHT / 6}

@@ -50,7 +50,7 @@ function IncidentEntry({ onPress }: { readonly onPress: () => void }) {
 /** The enquiries page of the mailbox tab: the conversations at the current location. */
 export function MailBox({ componentId }: MailBoxProps) {
   const user = useReactiveVar(userVar);
-  const { items, loading, totals, reload, loadMore } = useMailBox(componentId);
+  const { items, loading, error, totals, reload, loadMore } = useMailBox(componentId);
   const navigator = createNavigator({ componentId });
   const open = (item: InboxItem) => {
     openConversation(navigator, item, item.location?.name ?? 'User');
@@ -68,6 +68,8 @@ export function MailBox({ componentId }: MailBoxProps) {
         ListEmptyComponent={
           <EmptyState
             loading={loading}
+            error={error}
+            onRetry={reload}
             urlEmpty={Images.emptyMailbox}
             width={picture}
             height={picture}

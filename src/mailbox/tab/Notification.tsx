@@ -15,7 +15,7 @@ export interface NotificationProps {
 
 /** The notifications page of the mailbox tab. */
 export function Notification({ componentId }: NotificationProps) {
-  const { items, loading, totals, reload, loadMore, open } = useNotifications(componentId);
+  const { items, loading, error, totals, reload, loadMore, open } = useNotifications(componentId);
   return (
     <View style={styles.root} testID="notification">
       <FlatList
@@ -27,6 +27,8 @@ export function Notification({ componentId }: NotificationProps) {
         ListEmptyComponent={
           <EmptyState
             loading={loading}
+            error={error}
+            onRetry={reload}
             urlEmpty={Images.emptyNotification}
             width={Constants.SCREEN_WIDTH / 2 - 30}
             height={Constants.SCREEN_WIDTH / 2 - 50}

@@ -13,6 +13,8 @@ import type { InboxItem } from './inboxRules';
 export interface MailBoxState {
   readonly items: readonly InboxItem[];
   readonly loading: boolean;
+  /** Why the list could not be read, when it could not. */
+  readonly error: Error | undefined;
   readonly totals: { readonly currentTotal: number; readonly actualTotal: number };
   readonly reload: () => void;
   readonly loadMore: () => void;
@@ -40,6 +42,7 @@ export function useMailBox(componentId: string): MailBoxState {
   return {
     items: list.items,
     loading: list.loading,
+    error: list.error,
     totals: list.totals,
     reload: list.refresh,
     loadMore: list.loadMore,

@@ -12,6 +12,8 @@ import { routedType, type NotificationRecord } from './notificationRules';
 export interface NotificationsState {
   readonly items: readonly NotificationRecord[];
   readonly loading: boolean;
+  /** Why the list could not be read, when it could not. */
+  readonly error: Error | undefined;
   readonly totals: { readonly currentTotal: number; readonly actualTotal: number };
   readonly reload: () => void;
   readonly loadMore: () => void;
@@ -49,6 +51,7 @@ export function useNotifications(componentId: string): NotificationsState {
   return {
     items: list.items,
     loading: list.loading,
+    error: list.error,
     totals: list.totals,
     reload: list.refresh,
     loadMore: list.loadMore,

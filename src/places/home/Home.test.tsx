@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { onSetLanguage, translate } from '../../core/i18n';
 import { locationVar, MemoryStore, type CurrentLocation } from '../../core/state';
 import { createFakeNetInfo, OFFLINE, ONLINE } from '../../platform/netinfo/fake';
 import { addLocations } from '../../test/fixtures';
@@ -191,5 +192,81 @@ describe('the update prompt', () => {
     fireEvent.click(update);
     expect(world.platform.linking).toMatchObject({ opened: ['market://details?id=com.coworking.member'] });
     await waitFor(() => expect(screen.queryByTestId('newUpdatePopup')).toBeNull());
+  });
+});
+
+/** An answer of the server with its JSON body changed by `change`. */
+function changed(change: (data: Record<string, unknown>) => void) {
+  return async (send: () => Promise<Response>) => {
+    const body = (await (await send()).json()) as { data: Record<string, unknown> };
+    change(body.data);
+    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+  };
+}
+
+type Listed = { items: unknown[] };
+
+describe('a section with an answer it cannot draw fails alone', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    [
+      'an event list holding a null',
+      'getWlaEvents',
+      (data: Record<string, unknown>) => (data.getWlaEvents as Listed).items.unshift(null),
+    ],
+    [
+      'an event without its record',
+      'getWlaEvents',
+      (data: Record<string, unknown>) =>
+        ((data.getWlaEvents as Listed).items = [{ __typename: 'Event', id: 'x' }]),
+    ],
+    ['no event list at all', 'getWlaEvents', (data: Record<string, unknown>) => (data.getWlaEvents = null)],
+  ])('%s: the booking road still opens', async (_name, operation, change) => {
+    await setUp();
+    world.answerInstead(operation, changed(change));
+    show();
+    fireEvent.click(await screen.findByTestId('serviceGroup-0'));
+    expect(world.pushes().at(-1)?.screen).toBe('NewBooking');
+    expect(screen.getByTestId('extraCategory-0')).toBeTruthy();
+  });
+
+  it('a failed section says so in the current language, and its Retry asks again and draws it', async () => {
+    await setUp();
+    await onSetLanguage('vi');
+    const reported = vi.spyOn(world.platform.crashReporting, 'captureException');
+    world.answerInstead(
+      'getWlaEvents',
+      changed((data) => (data.getWlaEvents as Listed).items.unshift(null)),
+    );
+    show();
+    const notice = await screen.findByTestId('homeEvents-failed-message');
+    expect(notice.textContent).toBe(translate('lostInternetMessage'));
+    expect(notice.textContent).toBe('Đã có lỗi xảy ra, vui lòng thử lại!');
+    expect(reported).toHaveBeenCalledWith(expect.any(TypeError));
+    world.answerInstead('getWlaEvents', undefined);
+    fireEvent.click(screen.getByTestId('homeEvents-failed-retry'));
+    await screen.findByTestId('homeEvents-card-0');
+  });
+
+  it.each([
+    [
+      'service groups holding a null',
+      'getAvailableServiceGroups',
+      (data: Record<string, unknown>) => (data.getAvailableServiceGroups as Listed).items.unshift(null),
+    ],
+    [
+      'no categories at all',
+      'getAvailableExtraServiceCategories',
+      (data: Record<string, unknown>) => (data.getAvailableExtraServiceCategories = null),
+    ],
+  ])('%s: the events still open', async (_name, operation, change) => {
+    await setUp();
+    world.answerInstead(operation, changed(change));
+    show();
+    fireEvent.click(await screen.findByTestId('homeEvents-card-0-join'));
+    expect(world.pushes().at(-1)?.screen).toBe('EventDetail');
   });
 });

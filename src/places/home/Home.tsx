@@ -3,7 +3,7 @@ import { HomeExtraServices, HomeServiceGroups } from '../../booking';
 import { createNavigator } from '../../core/navigation';
 import { Colors, Constants, Images } from '../../core/theme';
 import { getPlatform } from '../../platform';
-import { Box, Container } from '../../ui';
+import { Box, Container, SectionBoundary } from '../../ui';
 import { openSelectLocation } from '../openers';
 import { HomeGreeting } from './HomeGreeting';
 import { HomeUpcomingEvents } from './HomeUpcomingEvents';
@@ -45,22 +45,29 @@ export function Home({ componentId }: HomeProps) {
           pTop={16}
           style={{ marginTop: 100, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
         >
-          <HomeServiceGroups
-            componentId={componentId}
-            data={home.groups.data?.getAvailableServiceGroups}
-            loading={home.groups.loading}
-          />
-          <HomeExtraServices
-            componentId={componentId}
-            data={home.categories.data?.getAvailableExtraServiceCategories}
-            loading={home.categories.loading}
-          />
-          <Box mHoz={16} mBottom={24}>
-            <HomeUpcomingEvents
+          {/* Each section loads on its own, so an answer one of them cannot draw takes only it down. */}
+          <SectionBoundary testID="homeServiceGroups" onRetry={home.groups.refetch}>
+            <HomeServiceGroups
               componentId={componentId}
-              data={home.events.data?.getWlaEvents}
-              loading={home.events.loading}
+              data={home.groups.data?.getAvailableServiceGroups}
+              loading={home.groups.loading}
             />
+          </SectionBoundary>
+          <SectionBoundary testID="homeExtraServices" onRetry={home.categories.refetch}>
+            <HomeExtraServices
+              componentId={componentId}
+              data={home.categories.data?.getAvailableExtraServiceCategories}
+              loading={home.categories.loading}
+            />
+          </SectionBoundary>
+          <Box mHoz={16} mBottom={24}>
+            <SectionBoundary testID="homeEvents" onRetry={home.events.refetch}>
+              <HomeUpcomingEvents
+                componentId={componentId}
+                data={home.events.data?.getWlaEvents}
+                loading={home.events.loading}
+              />
+            </SectionBoundary>
           </Box>
         </Box>
       </ScrollView>

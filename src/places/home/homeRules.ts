@@ -97,3 +97,13 @@ export function featureLines(features: unknown, language: string): string[] {
     .map((line) => line.replace(/^\s*-\s*/, '').trim())
     .filter((line) => line !== '');
 }
+
+/**
+ * How many items a listed answer says it holds, read without trusting its shape: an answer that
+ * came back without its list or its count must not take Home down with it.
+ */
+export function listedTotal(
+  list: { readonly meta?: { readonly totalItems?: number | null } | null } | null | undefined,
+): number | undefined {
+  return list?.meta?.totalItems ?? undefined;
+}

@@ -23,7 +23,7 @@ import {
   serviceGroupVariables,
   UPCOMING_EVENT_VARIABLES,
 } from '../queries';
-import { shouldShowUpdate } from './homeRules';
+import { listedTotal, shouldShowUpdate } from './homeRules';
 import { useHomeAvailability } from './useHomeAvailability';
 
 function usePositionStep(): UserPosition | null {
@@ -97,7 +97,7 @@ export function useHome(componentId: string) {
   const offered = locations.data?.getLocations;
   useHomeAvailability(componentId, offered ? (offered.items[0] ?? null) : undefined);
 
-  const totalCategories = categories.data?.getAvailableExtraServiceCategories.meta.totalItems;
+  const totalCategories = listedTotal(categories.data?.getAvailableExtraServiceCategories);
   useEffect(() => {
     if (totalCategories !== undefined) MemoryStore.totalExtraCategory = totalCategories;
   }, [totalCategories]);

@@ -21,7 +21,7 @@ export const ScreenBody = memo(function ScreenBody({
 }: ScreenBodyProps) {
   if (!Screen) return <Notice text={`Unknown screen ${name}`} />;
   return (
-    <ScreenBoundary name={name}>
+    <ScreenBoundary>
       <Screen {...passProps} componentId={componentId} />
     </ScreenBoundary>
   );

@@ -1,13 +1,18 @@
 import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import { getPlatform } from '../index';
 import { lazyStyleSheet } from '../styles/lazyStyleSheet';
 
 interface ScreenBoundaryProps {
-  readonly name: string;
+  /** What stands in for the failed part; its `retry` draws the part again. */
+  readonly fallback?: (retry: () => void) => ReactNode;
   readonly children: ReactNode;
 }
 
-/** Keeps one failing screen from taking the rest of the app down with it. */
+/**
+ * Keeps one failing screen, or one part of a screen, from taking the rest of the app down with it.
+ * The error goes to crash reporting, since only a report tells anyone that it happened.
+ */
 export class ScreenBoundary extends Component<ScreenBoundaryProps, { readonly failed: boolean }> {
   override state = { failed: false };
 
@@ -16,12 +21,25 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { readonly fa
   }
 
   override componentDidCatch(error: unknown): void {
-    console.error(`Screen ${this.props.name} failed to render`, error);
+    console.error('A screen failed to render', error);
+    try {
+      getPlatform().crashReporting.captureException(error);
+    } catch {
+      // Reporting must not fail the fallback too.
+    }
   }
+
+  private readonly retry = (): void => {
+    this.setState({ failed: false });
+  };
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <Notice text={`Screen ${this.props.name} could not be shown.`} />;
+    return this.props.fallback ? (
+      this.props.fallback(this.retry)
+    ) : (
+      <Notice text="This screen could not be shown." />
+    );
   }
 }
 

@@ -25,3 +25,4 @@ export { RangeSlider } from './RangeSlider';
 export type { SliderRange } from './RangeSlider';
 export { draggedValue } from './sliderRules';
 export { VerificationCodeInput } from './VerificationCodeInput';
+export { SectionBoundary } from './FailureNotice';

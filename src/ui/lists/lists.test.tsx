@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from '../../platform/animated';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { onSetLanguage } from '../../core/i18n';
+import { CombinedGraphQLErrors, ServerParseError } from '@apollo/client/errors';
+import { onSetLanguage, translate } from '../../core/i18n';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
 import { setKitAnimationsEnabled } from '../components/animations';
@@ -48,6 +49,34 @@ describe('LoadMoreFooter and EmptyState', () => {
     expect(screen.queryByTestId('emptyState-loading')).toBeNull();
     rerender(<EmptyState title="Nothing" description="Come back later" />);
     expect(screen.getByTestId('emptyState').textContent).toBe('NothingCome back later');
+  });
+
+  const page = new Response('<html>', { status: 200 });
+  it.each([
+    ['a request that never reached the server', new TypeError('Failed to fetch'), 'failed'],
+    [
+      'an answer that is no GraphQL answer',
+      new ServerParseError(new SyntaxError('<'), { response: page, bodyText: '<html>' }),
+      'failed',
+    ],
+    // The error alert told the server's words; the Part's empty state stays behind it.
+    [
+      'a refusal of the server',
+      new CombinedGraphQLErrors({ data: null, errors: [{ message: 'No' }] }),
+      'empty',
+    ],
+    ['no failure', undefined, 'empty'],
+  ])('a list that failed by %s shows it as %s', (_name, error, shown) => {
+    const onRetry = vi.fn();
+    render(<EmptyState title="Nothing" error={error} onRetry={onRetry} />);
+    if (shown === 'empty') {
+      expect(screen.getByTestId('emptyState').textContent).toBe('Nothing');
+      return;
+    }
+    expect(screen.queryByText('Nothing')).toBeNull();
+    expect(screen.getByTestId('emptyState-failed-message').textContent).toBe(translate('error.networkError'));
+    fireEvent.click(screen.getByTestId('emptyState-failed-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
 

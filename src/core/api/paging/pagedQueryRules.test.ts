@@ -3,6 +3,7 @@ import {
   nextPageOf,
   noPageRequests,
   pagedFlags,
+  presentItems,
   settlePage,
   shownList,
   startPage,
@@ -134,6 +135,12 @@ describe('what the list shows', () => {
     [NetworkStatus.loading, true, [false, false, false]],
   ] as const)('network status %i, skipped %s', (status, skipped, [loading, refreshing, loadingMore]) => {
     expect(pagedFlags(status, skipped)).toEqual({ loading, refreshing, loadingMore });
+  });
+
+  it('leaves out the nulls a broken answer holds, and keeps a whole list as it is', () => {
+    const whole = [{ id: '1' }, { id: '2' }];
+    expect(presentItems(whole)).toBe(whole);
+    expect(presentItems([null, whole[0], undefined, whole[1]])).toEqual(whole);
   });
 });
 

@@ -88,6 +88,11 @@ export function shownList<T>(
   return failed && keepOnError ? (previous ?? undefined) : undefined;
 }
 
+/** The items of an answer without the nulls a broken answer may hold; the same list when it has none. */
+export function presentItems<T>(items: readonly T[]): readonly T[] {
+  return items.some((item) => item == null) ? items.filter((item) => item != null) : items;
+}
+
 export interface PagedFlags {
   /** The first page of the current variables is on its way. */
   readonly loading: boolean;

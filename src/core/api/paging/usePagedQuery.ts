@@ -16,6 +16,7 @@ import {
   pagedFlags,
   settlePage,
   shownList,
+  presentItems,
   startPage,
   UNTIL_TOTAL_PAGES,
   withPage,
@@ -191,8 +192,12 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, K extend
     };
   }, [client, document, field, firstVariables, skip, dropWhenDone]);
 
+  const listed = list?.items;
+  // A list that breaks its promise of records (a null among them) shows the records it does hold.
+  const items = useMemo(() => (listed ? presentItems(listed) : NO_ITEMS), [listed]);
+
   return {
-    items: (list?.items ?? NO_ITEMS) as readonly PagedItem<TData, K>[],
+    items: items as readonly PagedItem<TData, K>[],
     meta,
     totals: loadedTotals(meta),
     ...flags,
