@@ -1,5 +1,5 @@
-// Every submit of the app, failed three ways: the server refused it, it never reached the server, and
-// what came back was no GraphQL answer. Each is told to the user once, in the app's own words, and the
+// Every submit of the app, failed four ways: the server refused it (in a GraphQL answer, or with an
+// error status and its entry), it never reached the server, and what came back was no GraphQL answer. Each is told to the user once, in the app's own words, and the
 // screen keeps what was typed or chosen.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ALERT_DELAY_MS } from '../core/alerts/alerts';
@@ -26,18 +26,22 @@ import { WriteReview } from '../places/reviews/WriteReview';
 
 const REFUSAL = 'The operator refused this.';
 
-type Outcome = 'refused' | 'unreached' | 'not a GraphQL answer';
+type Outcome = 'refused' | 'refused with an error status' | 'unreached' | 'not a GraphQL answer';
+
+const refusalBody = JSON.stringify({
+  data: null,
+  errors: [{ message: REFUSAL, statusCode: 400, messageCode: 'REFUSED' }],
+});
 
 const ANSWERS: Readonly<Record<Outcome, () => Promise<Response>>> = {
   refused: () =>
     Promise.resolve(
-      new Response(
-        JSON.stringify({
-          data: null,
-          errors: [{ message: REFUSAL, statusCode: 400, messageCode: 'REFUSED' }],
-        }),
-        { status: 200, headers: { 'content-type': 'application/json' } },
-      ),
+      new Response(refusalBody, { status: 200, headers: { 'content-type': 'application/json' } }),
+    ),
+  // As the server answers a body over its limit or a fault of its own.
+  'refused with an error status': () =>
+    Promise.resolve(
+      new Response(refusalBody, { status: 500, headers: { 'content-type': 'application/json' } }),
     ),
   unreached: () => Promise.reject(new TypeError('Failed to fetch')),
   'not a GraphQL answer': () =>
@@ -344,11 +348,16 @@ function told(world: World): string[] {
 }
 
 function expected(submit: Submit, outcome: Outcome): string[] {
-  if (outcome === 'refused') return submit.ownAlert ? [REFUSAL, REFUSAL] : [REFUSAL];
+  if (outcome.startsWith('refused')) return submit.ownAlert ? [REFUSAL, REFUSAL] : [REFUSAL];
   return submit.retry ? ['card'] : [translate('error.networkError')];
 }
 
-const OUTCOMES: readonly Outcome[] = ['refused', 'unreached', 'not a GraphQL answer'];
+const OUTCOMES: readonly Outcome[] = [
+  'refused',
+  'refused with an error status',
+  'unreached',
+  'not a GraphQL answer',
+];
 
 describe('a failed submit is told once and loses nothing', { timeout: 20_000 }, () => {
   beforeEach(() => {
@@ -379,7 +388,7 @@ describe('a failed submit is told once and loses nothing', { timeout: 20_000 }, 
     opened.kept();
     expect(world.pushes()).toHaveLength(pushed);
 
-    if (outcome === 'refused' || !submit.retry) return;
+    if (outcome.startsWith('refused') || !submit.retry) return;
     // Retry sends the same request again, now to a server that answers.
     world.answerInstead(submit.operation, undefined);
     act(() => {

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { skipToken } from '@apollo/client/react';
 
 import {
@@ -8,6 +7,7 @@ import {
   useGetBookingQuery,
 } from '../../core/api/operations';
 import { showErrorAlert, showIfServerUnreached } from '../../core/alerts';
+import { serverErrorsOf } from '../../core/api/serverError';
 import { selectTabOptions } from '../../core/contracts';
 import { translate } from '../../core/i18n';
 import { BOTTOM_TAB_ID, TAB_INDEX, createNavigator } from '../../core/navigation';
@@ -54,7 +54,7 @@ export function useBookingDetail(componentId: string, bookingId: string) {
       } catch (error) {
         // The error link has shown the server's words for a refusal; anything else is told here. The
         // cancel box stays open with the reason, so its OK is the way to send again.
-        if (!showIfServerUnreached(error) && !CombinedGraphQLErrors.is(error)) {
+        if (!showIfServerUnreached(error) && serverErrorsOf(error) === undefined) {
           showErrorAlert({ message: `${translate('myBooking.cancelFailed')} ${errorMessage(error)}` });
         }
         return false;

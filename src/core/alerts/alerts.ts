@@ -1,7 +1,7 @@
 import { getPlatform } from '../../platform';
 import type { AlertButton, AlertButtonStyle } from '../../platform/alerts/types';
 import { translate } from '../i18n';
-import { noGraphQLAnswer } from '../api/serverError';
+import { noGraphQLAnswer, serverWordsOf } from '../api/serverError';
 import { showNetworkErrorAlert } from './overlays';
 
 /** How long an alert waits, so that one raised while a screen is closing shows above the next one. */
@@ -53,7 +53,7 @@ const GRAPHQL_ERROR_MARKER = 'GraphQL error:';
  */
 export function errorAlertText(message: unknown): string {
   if (noGraphQLAnswer(message)) return translate('error.networkError');
-  const text = message instanceof Error ? message.message : message;
+  const text = serverWordsOf(message) ?? (message instanceof Error ? message.message : message);
   if (typeof text !== 'string') return '';
   const at = text.lastIndexOf(GRAPHQL_ERROR_MARKER);
   if (at < 0) return text;

@@ -29,6 +29,14 @@ describe('reading error entries', () => {
     ],
     ['a first entry without a code', graphQLFailure([{ message: 'a' }]), undefined],
     ['a transport failure', new TypeError('Failed to fetch'), undefined],
+    [
+      'an answer refused with an HTTP status and its entry',
+      new ServerError('Response not successful: Received status code 413', {
+        response: new Response('', { status: 413 }),
+        bodyText: JSON.stringify({ errors: [{ message: 'Too large', messageCode: 'PAYLOAD_TOO_LARGE' }] }),
+      }),
+      'PAYLOAD_TOO_LARGE',
+    ],
     ['nothing at all', undefined, undefined],
   ])('getMessageCode of %s', (_name, error, expected) => {
     expect(getMessageCode(error)).toBe(expected);
@@ -45,6 +53,14 @@ describe('a request that got no GraphQL answer', () => {
       'an error page came back',
       new ServerError('Bad gateway', { response: status(502), bodyText: '' }),
       true,
+    ],
+    [
+      'an error status came back with its entry',
+      new ServerError('failed', {
+        response: status(500),
+        bodyText: JSON.stringify({ errors: [{ message: 'Oops' }] }),
+      }),
+      false,
     ],
     [
       'an answer without data or errors came back',
