@@ -60,6 +60,43 @@ function postFields(input: PostInput): Pick<Post, 'gallery' | 'content' | 'thumb
 const liveComments = (store: Store, postId: string): PostComment[] =>
   store.comments.filter((comment) => comment.postId === postId && !comment.deleted);
 
+const hiddenBy = (store: Store, viewer: User | undefined): Set<string> =>
+  new Set(
+    viewer === undefined
+      ? []
+      : store.hiddenComments.filter((f) => f.userId === viewer.id).map((f) => f.targetId),
+  );
+
+/**
+ * Whether a viewer sees a comment in its post's list: not deleted, not by a member they blocked; one
+ * its post's author hid for every reader stays in view of that author and of its own author only.
+ */
+function commentInView(store: Store, comment: PostComment, viewer: User | undefined, blocked: Set<string>) {
+  if (comment.deleted || (comment.userId !== null && blocked.has(comment.userId))) return false;
+  if (!comment.isHided) return true;
+  const post = findById(store.posts, comment.postId);
+  return viewer !== undefined && (post?.userId === viewer.id || comment.userId === viewer.id);
+}
+
+/** Hidden for this viewer: by the post's author for every reader, or by the viewer for themselves. */
+const hiddenFor = (comment: PostComment, hiddenByViewer: Set<string>): boolean =>
+  comment.isHided || hiddenByViewer.has(comment.id);
+
+/** The comments a viewer's count of a post holds: those in view and not hidden for them. */
+function countedComments(store: Store, postId: string, viewer: User | undefined): PostComment[] {
+  const blocked = blockedBy(store, viewer);
+  const hidden = hiddenBy(store, viewer);
+  return liveComments(store, postId).filter(
+    (comment) => commentInView(store, comment, viewer, blocked) && !hiddenFor(comment, hidden),
+  );
+}
+
+/** The members a viewer's grid and count hold: verified, enabled customers they have not blocked. */
+function membersInView(store: Store, viewer: User | undefined): User[] {
+  const blocked = blockedBy(store, viewer);
+  return store.users.filter((u) => !u.isStaff && !u.isDisabled && u.emailVerified && !blocked.has(u.id));
+}
+
 function eventSummary(store: Store, eventId: string) {
   const responses = store.customerEvents.filter((response) => response.eventId === eventId);
   return {
@@ -83,13 +120,8 @@ export const communityResolvers: ResolverMap = {
       const viewer = optionalUser(ctx);
       const { store } = ctx.runtime;
       const blocked = blockedBy(store, viewer);
-      const comments = store.comments.filter((comment) => {
-        if (comment.deleted || (comment.userId !== null && blocked.has(comment.userId))) return false;
-        if (!comment.isHided) return true;
-        // A hidden comment stays in view of the post's author, who can show it again, and of its own author.
-        const post = findById(store.posts, comment.postId);
-        return viewer !== undefined && (post?.userId === viewer.id || comment.userId === viewer.id);
-      });
+      // A comment the viewer hid for themselves stays in their list, to be shown again.
+      const comments = store.comments.filter((comment) => commentInView(store, comment, viewer, blocked));
       return runQuery(comments, queryParams, { entity: 'PostComment', search: (c) => [c.content] }, (list) =>
         [...list].sort((a, b) => b.createdAt.localeCompare(a.createdAt)),
       );
@@ -109,22 +141,14 @@ export const communityResolvers: ResolverMap = {
     },
     getMembers(_: unknown, { queryParams }: { queryParams: QueryParams }, ctx: Context) {
       const viewer = requireUser(ctx);
-      const { store } = ctx.runtime;
-      const blocked = blockedBy(store, viewer);
-      const members = store.users.filter(
-        (u) => !u.isStaff && !u.isDisabled && u.emailVerified && !blocked.has(u.id),
-      );
-      const page = runQuery(members, queryParams, {
+      const page = runQuery(membersInView(ctx.runtime.store, viewer), queryParams, {
         entity: 'Customer',
         search: (u) => [u.fullName],
       });
       return { ...page, items: page.items.map((member) => customerView(member, ctx)) };
     },
     countMembers(_: unknown, __: unknown, ctx: Context) {
-      const total = ctx.runtime.store.users.filter(
-        (u) => !u.isStaff && !u.isDisabled && u.emailVerified,
-      ).length;
-      return { total };
+      return { total: membersInView(ctx.runtime.store, optionalUser(ctx)).length };
     },
   },
   Mutation: {
@@ -321,7 +345,7 @@ export const communityResolvers: ResolverMap = {
     totalLike: (post: Post, __: unknown, ctx: Context) =>
       ctx.runtime.store.likes.filter((l) => l.postId === post.id).length,
     totalComment: (post: Post, __: unknown, ctx: Context) =>
-      liveComments(ctx.runtime.store, post.id).filter((c) => !c.isHided).length,
+      countedComments(ctx.runtime.store, post.id, optionalUser(ctx)).length,
     totalReport: (post: Post, __: unknown, ctx: Context) =>
       ctx.runtime.store.reports.filter((r) => r.postId === post.id).length,
     isReported: (post: Post, __: unknown, ctx: Context) => {
@@ -332,9 +356,7 @@ export const communityResolvers: ResolverMap = {
       );
     },
     postComments: (post: Post, __: unknown, ctx: Context) =>
-      liveComments(ctx.runtime.store, post.id)
-        .filter((c) => !c.isHided)
-        .slice(-3),
+      countedComments(ctx.runtime.store, post.id, optionalUser(ctx)).slice(-3),
     myLike: (post: Post, __: unknown, ctx: Context) => {
       const viewer = optionalUser(ctx);
       if (viewer === undefined) return null;
@@ -349,6 +371,8 @@ export const communityResolvers: ResolverMap = {
         ? null
         : customerView(findById(ctx.runtime.store.users, comment.userId), ctx, { email: true }),
     business: (_: PostComment, __: unknown, ctx: Context) => ctx.runtime.store.business,
+    isHided: (comment: PostComment, __: unknown, ctx: Context) =>
+      hiddenFor(comment, hiddenBy(ctx.runtime.store, optionalUser(ctx))),
   },
   Event: {
     customerEvent: (event: Event, __: unknown, ctx: Context) => {
@@ -371,15 +395,22 @@ interface CommentRef {
   readonly postId: string;
 }
 
+/**
+ * Any member hides a comment for themselves; the post's author hides it for every reader. Showing it
+ * again undoes the viewer's own hiding, and the author's for every reader.
+ */
 function setCommentHidden(ctx: Context, input: CommentRef, hidden: boolean) {
   const user = requireUser(ctx);
   const { store } = ctx.runtime;
   const post = livePost(store, input.postId);
   const comment = liveComments(store, post.id).find((c) => c.id === input.postCommentId);
-  if (comment === undefined) throw notFound('The comment');
-  if (post.userId !== user.id && comment.userId !== user.id) {
-    throw forbidden('NOT_POST_OWNER', 'Only the post author can hide or show its comments');
+  if (comment === undefined || !commentInView(store, comment, user, blockedBy(store, user))) {
+    throw notFound('The comment');
   }
-  comment.isHided = hidden;
+  const own = store.hiddenComments.findIndex((f) => f.userId === user.id && f.targetId === comment.id);
+  if (post.userId === user.id) comment.isHided = hidden;
+  else if (hidden && own < 0)
+    store.hiddenComments.push({ userId: user.id, targetId: comment.id, reason: '' });
+  if (!hidden && own >= 0) store.hiddenComments.splice(own, 1);
   return ok(hidden ? 'The comment is hidden' : 'The comment is shown');
 }

@@ -1,6 +1,8 @@
+import { gql } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeUpload, type FakeUpload } from '../../platform/upload/fake';
+import { chooseMenuEntry } from '../../test/shown';
 import { MEMBER, createWorld, type World } from '../../test/world';
 import type { PostCommunity } from '../types';
 import { Comments } from './Comments';
@@ -76,5 +78,53 @@ describe('the comment composer', { timeout: 20_000 }, () => {
       expect(world.alerts.visible().map((alert) => alert.message)).toEqual(['Please input your content']);
     }, SLOW);
     expect(sent('createComment')).toHaveLength(0);
+  });
+});
+
+const POST_COUNT = gql`
+  fragment PostCount on IPostCommunity {
+    totalComment
+  }
+`;
+const cachedCount = (postId: string) =>
+  world.api.client.readFragment<{ totalComment: number | null }>({
+    id: `IPostCommunity:${postId}`,
+    fragment: POST_COUNT,
+  })?.totalComment;
+
+describe('hiding a comment', { timeout: 20_000 }, () => {
+  it("a member hides another member's comment on another member's post for themselves only", async () => {
+    // Post 2 is another member's, and its first comment yet another member's.
+    await showPost('2');
+    expect(cachedCount('2')).toBe(2);
+    const first = screen.getByTestId('commentItem-0-author').textContent;
+    fireEvent.click(screen.getByTestId('commentItem-0-bubble'));
+    chooseMenuEntry(world, 'Hide comment');
+    await screen.findByTestId('commentItem-0-hidden', {}, SLOW);
+    expect(screen.getByTestId('commentItem-0-author').textContent).toBe(first);
+    expect(world.alerts.shown).toEqual([]);
+    // Left out of the member's count, which the feed's card reads from the cache.
+    await waitFor(() => {
+      expect(cachedCount('2')).toBe(1);
+    }, SLOW);
+    fireEvent.click(screen.getByTestId('commentItem-0-bubble'));
+    chooseMenuEntry(world, 'Unhide comment');
+    await waitFor(() => {
+      expect(screen.queryByTestId('commentItem-0-hidden')).toBeNull();
+    }, SLOW);
+    expect(cachedCount('2')).toBe(2);
+  });
+
+  it('a new comment raises the count the member sees, not the faded ones', async () => {
+    const onCallBack = await showPost('2');
+    fireEvent.click(screen.getByTestId('commentItem-0-bubble'));
+    chooseMenuEntry(world, 'Hide comment');
+    await screen.findByTestId('commentItem-0-hidden', {}, SLOW);
+    fireEvent.change(screen.getByTestId('comments-text'), { target: { value: 'Me too' } });
+    fireEvent.click(screen.getByTestId('comments-send'));
+    await waitFor(() => {
+      expect(onCallBack).toHaveBeenCalledTimes(1);
+    }, SLOW);
+    expect(onCallBack.mock.calls[0]?.[2]).toBe(2);
   });
 });

@@ -57,6 +57,17 @@ export function commentMenu(
   return entries;
 }
 
+/**
+ * The post's comment count as the viewer's list stands: the post's own count in the list's answer,
+ * which leaves out the comments hidden for the viewer that the list still shows faded.
+ */
+export function shownCommentCount(
+  items: readonly Pick<PostComment, 'post'>[],
+  meta: { readonly totalItems?: number | null } | undefined,
+): number {
+  return items[0]?.post?.totalComment ?? meta?.totalItems ?? 0;
+}
+
 /** The composer's state at Send. */
 export interface CommentDraft {
   readonly text: string;

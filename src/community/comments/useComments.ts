@@ -21,7 +21,14 @@ import { commentListParams } from '../queries';
 import type { PostComment, PostCommunity } from '../types';
 import { usePagedQuery, type PagedQuery } from '../../core/api/paging';
 import { useUserModeration } from '../post/useUserModeration';
-import { commentInput, commentMenu, offersCommentMenu, sendStep, type CommentAction } from './commentRules';
+import {
+  commentInput,
+  commentMenu,
+  offersCommentMenu,
+  sendStep,
+  shownCommentCount,
+  type CommentAction,
+} from './commentRules';
 
 export interface UseCommentsOptions {
   readonly componentId: string;
@@ -122,11 +129,11 @@ export function useComments({
           showAlert({ message: translate('community.emptyPost') });
           return;
         }
-        const totalBefore = list.meta?.totalItems ?? 0;
+        const countBefore = shownCommentCount(list.items, list.meta);
         await createComment({
           variables: { comment: commentInput(post.id, draft) },
           update: (cache) => {
-            onCallBack?.(post, cache, totalBefore + 1);
+            onCallBack?.(post, cache, countBefore + 1);
           },
         });
         // Emptied only now: a refused comment keeps what the user wrote.
@@ -141,7 +148,7 @@ export function useComments({
         setSending(false);
       }
     })();
-  }, [createComment, list.meta?.totalItems, onCallBack, post, refresh]);
+  }, [createComment, list.items, list.meta, onCallBack, post, refresh]);
 
   const toast = (message: string) => {
     toastRef.current?.show(message);

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator } from '../../core/navigation';
+import { shownProps as shownIn } from '../../test/shown';
 import { MEMBER, createWorld, type World } from '../../test/world';
 import { useUserModeration } from './useUserModeration';
 
@@ -11,25 +12,7 @@ beforeEach(async () => {
   await world.signIn(MEMBER);
 });
 
-/** The properties of the screen named `name` in the last navigation command that shows it. */
-function shownProps(name: string): Record<string, unknown> {
-  const found = (value: unknown): Record<string, unknown> | undefined => {
-    if (typeof value !== 'object' || value === null) return undefined;
-    const record = value as Record<string, unknown>;
-    if (record.name === name && typeof record.passProps === 'object' && record.passProps !== null) {
-      return record.passProps as Record<string, unknown>;
-    }
-    return Object.values(record)
-      .map(found)
-      .find((props) => props !== undefined);
-  };
-  const props = world.navigation.commands
-    .map((command) => found(command.args))
-    .filter((each) => each !== undefined)
-    .at(-1);
-  if (!props) throw new Error(`${name} was not shown`);
-  return props;
-}
+const shownProps = (name: string) => shownIn(world, name);
 
 function moderation() {
   const toast = vi.fn<(text: string) => void>();

@@ -688,7 +688,7 @@ export type GetPostCommentsQueryVariables = Exact<{
 }>;
 
 
-export type GetPostCommentsQuery = { getPostComments: { meta: { totalItems: number, itemCount: number, itemsPerPage: number, totalPages: number, currentPage: number }, items: Array<{ id: string, content: string | null, image: string | null, postId: string | null, userId: string | null, isHided: boolean | null, createdAt: string | null, post: { isAdmin: boolean | null } | null, user: { fullName: string | null, email: string | null, avatar: string | null } | null, business: { name: string | null, avatar: string | null } | null }> } };
+export type GetPostCommentsQuery = { getPostComments: { meta: { totalItems: number, itemCount: number, itemsPerPage: number, totalPages: number, currentPage: number }, items: Array<{ id: string, content: string | null, image: string | null, postId: string | null, userId: string | null, isHided: boolean | null, createdAt: string | null, post: { id: string, isAdmin: boolean | null, totalComment: number | null } | null, user: { fullName: string | null, email: string | null, avatar: string | null } | null, business: { name: string | null, avatar: string | null } | null }> } };
 
 export type CreateCommentMutationVariables = Exact<{
   comment: CreatePostCommentDto;
