@@ -1,5 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStore } from '../core/state';
+import { createFakeConfig } from '../platform/config/fake';
+import type { FakeLinking } from '../platform/linking/fake';
+import { chooseMenuEntry, shownProps } from '../test/shown';
 import { MEMBER, createWorld, type World } from '../test/world';
 import { act } from '@testing-library/react';
 import { Community } from './feed/Community';
@@ -64,6 +68,41 @@ describe('the member count', { timeout: 20_000 }, () => {
       expect(screen.getByTestId('community-tabs-tab-1').textContent).toMatch(/^Members \(\d+\)$/);
     }, SLOW);
     expect(sent('countMembers')).toHaveLength(1);
+  });
+});
+
+describe('a block', { timeout: 20_000 }, () => {
+  it('takes the member out of the grid and its count alike', async () => {
+    await world.signIn(MEMBER);
+    world.show(<Community componentId="Community" />, 'Community');
+    const header = () => screen.getByTestId('community-tabs-tab-1').textContent;
+    await waitFor(() => {
+      expect(header()).toMatch(/^Members \(\d+\)$/);
+    }, SLOW);
+    const before = Number(/\d+/.exec(header())?.[0]);
+    await screen.findByTestId('postItem-0', {}, SLOW);
+    await screen.findByTestId('memberCard-0', {}, SLOW);
+    const names = (prefix: string, suffix: string) =>
+      screen
+        .queryAllByTestId(new RegExp(`^${prefix}\\d+${suffix}$`))
+        .map((element) => element.textContent.trim());
+    // A post by a member the grid shows.
+    const index = names('postItem-', '-author').findIndex((name) =>
+      names('memberCard-', '-name').includes(name),
+    );
+    const author = names('postItem-', '-author')[index] ?? '';
+    expect(author).not.toBe('');
+    fireEvent.click(screen.getByTestId(`postItem-${String(index)}-more`));
+    chooseMenuEntry(world, `Block ${author}`);
+    await act(async () => {
+      await (shownProps(world, 'ConfirmPopup').onConfirm as () => Promise<void>)();
+    });
+    await waitFor(() => {
+      expect(header()).toBe(`Members (${String(before - 1)})`);
+    }, SLOW);
+    await waitFor(() => {
+      expect(names('memberCard-', '-name')).not.toContain(author);
+    }, SLOW);
   });
 });
 
@@ -208,5 +247,38 @@ describe('answers the feed cannot fully draw', { timeout: 20_000 }, () => {
     await screen.findByTestId('communityEvents-failed', {}, SLOW);
     fireEvent.click(await screen.findByTestId('postItem-0-like', {}, SLOW));
     expect(world.pushes().map((push) => push.screen)).toEqual(['Login']);
+  });
+});
+
+describe('the event detail', { timeout: 20_000 }, () => {
+  const inPerson = async (): Promise<Event> => {
+    const data = await world.send<{ getEvent: Event }>(`query { getEvent(id: "1") { id name type } }`);
+    expect(data.getEvent.type).toBe('OFFLINE');
+    return data.getEvent;
+  };
+
+  it('opens directions in the configured maps service, from the device position', async () => {
+    world = await createWorld({
+      ports: { config: createFakeConfig({ GOOGLE_MAPS_URL: 'https://maps.test/' }) },
+    });
+    MemoryStore.userPosition = { position: { lat: 10.78, lng: 106.7 } };
+    world.show(<EventDetail componentId="EventDetail" eventItem={await inPerson()} />, 'EventDetail');
+    fireEvent.click(await screen.findByTestId('eventDetail-directions', {}, SLOW));
+    await waitFor(() => {
+      expect((world.platform.linking as FakeLinking).opened).toEqual([
+        'https://maps.test/?saddr=10.78,106.7&daddr=10.7743,106.7038',
+      ]);
+    }, SLOW);
+  });
+
+  it('a failed load offers Retry, which loads the event', async () => {
+    const eventItem = await inPerson();
+    world.serverAnswers(false);
+    world.show(<EventDetail componentId="EventDetail" eventItem={eventItem} />, 'EventDetail');
+    const retry = await screen.findByTestId('eventDetail-retry', {}, SLOW);
+    expect(retry.textContent).toBe('Retry');
+    world.serverAnswers(true);
+    fireEvent.click(retry);
+    await screen.findByTestId('eventDetail', {}, SLOW);
   });
 });

@@ -118,7 +118,7 @@ export function EventDetail({ componentId, eventItem }: EventDetailProps) {
         </Text>
         <Button
           testID="eventDetail-retry"
-          label={translate('button.ok')}
+          label={translate('button.retry')}
           style={{ marginTop: 16, width: 160 }}
           onPress={state.reload}
         />

@@ -6,6 +6,7 @@ import { MemoryStore } from '../../core/state';
 import { openURL } from '../../core/util';
 import { getPlatform } from '../../platform';
 import { eventBus } from '../../platform/events';
+import { openDirectionUtil } from '../../places';
 import type { ToastHandle } from '../../ui';
 import { useCommunityClient } from '../queries';
 import type { Event } from '../types';
@@ -87,7 +88,7 @@ export function useEventDetail({
       if (!held) return;
       const position = MemoryStore.userPosition?.position;
       const saddr = coordinatePair(position?.lat, position?.lng);
-      openURL(`https://maps.google.com/?saddr=${saddr}&daddr=${eventCoordinates(held)}`);
+      openDirectionUtil({ saddr, daddr: eventCoordinates(held) });
     },
     openLink: (address) => {
       openURL(address);

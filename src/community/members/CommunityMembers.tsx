@@ -75,6 +75,7 @@ function MemberGrid() {
     variables: MEMBER_VARIABLES,
     field: 'getMembers',
     end: UNTIL_EMPTY_PAGE,
+    reloadOn: ['reloadMembers'],
   });
   const { refresh } = list;
   // The clock as the grid was first drawn: a member turns old in days, not while one looks.

@@ -6,6 +6,7 @@ import {
 import { showDialogInput } from '../../core/alerts';
 import { translate } from '../../core/i18n';
 import type { Navigator } from '../../core/navigation';
+import { eventBus } from '../../platform/events';
 
 const REASON_BOX = { height: 170 } as const;
 
@@ -53,6 +54,7 @@ export function useUserModeration({ navigator, toast, onBlocked }: UserModeratio
           await blockUser({ variables: { input: { blockedUserId: authorId } } });
           toast(translate('post.blockSuccess', { userName }));
           onBlocked();
+          eventBus.emit('reloadMembers', undefined);
         },
       });
     },

@@ -12,6 +12,8 @@ export interface AppEvents {
   reloadTotalNotify: undefined;
   reloadIncidentList: undefined;
   reloadPosts: undefined;
+  /** A member was blocked: the member grid and its count leave them out. */
+  reloadMembers: undefined;
   onShowToast: { readonly text: string };
 }
 
