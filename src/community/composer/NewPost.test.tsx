@@ -62,6 +62,49 @@ describe('the post composer', { timeout: 20_000 }, () => {
     expect(world.commands()).not.toContain('pop:NewPost');
   });
 
+  it('an upload address that could not be reached stops the post on the network-error card, whose Retry posts', async () => {
+    fireEvent.change(screen.getByTestId('newPost-text'), { target: { value: 'Rooftop' } });
+    await addCameraPhotos(2);
+    const serverFetch = world.server.fetch;
+    let refused = 0;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+      if (refused < 1 && typeof init?.body === 'string' && init.body.includes('presignedUrlS3')) {
+        refused += 1;
+        return Promise.reject(new TypeError('Failed to fetch'));
+      }
+      return serverFetch(input, init);
+    });
+    press('post');
+    await waitFor(() => {
+      expect(world.networkErrorRetry()).toBeDefined();
+    }, SLOW);
+    expect(world.alerts.visible()).toEqual([]);
+    expect(sent('createPost')).toHaveLength(0);
+    act(() => {
+      world.networkErrorRetry()?.();
+    });
+    await waitFor(() => {
+      expect(world.commands()).toContain('pop:NewPost');
+    }, SLOW);
+    expect(sent('createPost')).toHaveLength(1);
+  });
+
+  it("a refused upload address is told once, by the server's message", async () => {
+    fireEvent.change(screen.getByTestId('newPost-text'), { target: { value: 'A file' } });
+    world.pickers.camera = fakeImage('notes.exe', 'application/x-msdownload');
+    fireEvent.click(screen.getByTestId('newPost-camera'));
+    await screen.findByTestId('newPost-photo-0', {}, SLOW);
+    press('post');
+    await waitFor(() => {
+      expect(world.alerts.visible().map((alert) => alert.message)).toEqual([
+        'Files of type "application/x-msdownload" cannot be uploaded',
+      ]);
+    }, SLOW);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(world.alerts.visible()).toHaveLength(1);
+    expect(sent('createPost')).toHaveLength(0);
+  });
+
   it('posts once however often Post is pressed, then asks the feed to reload and closes', async () => {
     fireEvent.change(screen.getByTestId('newPost-text'), { target: { value: ' Two photos ' } });
     await addCameraPhotos(2);

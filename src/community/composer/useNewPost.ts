@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { useCreatePostMutation, useUpdatePostMutation } from '../../core/api/operations';
-import { noGraphQLAnswer } from '../../core/api/serverError';
 import { showErrorAlert, showIfServerUnreached } from '../../core/alerts';
 import { translate } from '../../core/i18n';
 import { createNavigator, topBarButtons, useNavigationButtonPress } from '../../core/navigation';
@@ -15,7 +14,7 @@ import { isPickerCancelled } from '../../platform/pickers/types';
 import { useBackKeyHandler } from '../../ui/popups/useBackKey';
 import { libraryTitle, type EarlierPhoto } from '../../ui/media/imagePicker';
 import { requestAllowCamera, requestAllowPhoto } from '../../ui/media/permissions';
-import { uploadPickedFileQuietly } from '../../ui/media/upload';
+import { failedUploadsNotice, uploadPickedFileQuietly } from '../../ui/media/upload';
 import { checkLibraryPermission } from '../../ui/photoPicker/checkLibraryPermission';
 import type { PostCommunity } from '../types';
 import {
@@ -80,6 +79,8 @@ export function useNewPost({
     latest.current = { text, photos };
   });
 
+  // The network-error card's Retry submits again, with what the screen then holds.
+  const retry = useRef<() => void>(() => undefined);
   const submit = useCallback(() => {
     // A second press while one submission runs would post twice.
     if (submitting.current) return;
@@ -103,15 +104,10 @@ export function useNewPost({
         setUploading(false);
         const addresses = joinedAddresses(settled.map((result) => (result.ok ? result.url : undefined)));
         if (!addresses) {
-          // A refused address was told by the client's error handling; an address that got no answer
-          // or a failed upload is told here, once.
-          const unanswered = settled
-            .flatMap((result) => (!result.ok && result.step === 'address' ? [result.error] : []))
-            .find(noGraphQLAnswer);
-          if (unanswered !== undefined) showIfServerUnreached(unanswered);
-          else if (settled.some((result) => !result.ok && result.step === 'upload')) {
-            showErrorAlert({ message: `${translate('error')}!` });
-          }
+          // Told once: a refused address by the client's error handling, anything else here.
+          const notice = failedUploadsNotice(settled);
+          if (notice?.kind === 'unreached') showIfServerUnreached(notice.error, retry.current);
+          else if (notice) showErrorAlert({ message: `${translate('error')}!` });
           return;
         }
         if (initData) await updatePost({ variables: { post: updateInput(initData.id, typed, addresses) } });
@@ -129,6 +125,9 @@ export function useNewPost({
       }
     })();
   }, [createPost, initData, navigator, updatePost]);
+  useLayoutEffect(() => {
+    retry.current = submit;
+  }, [submit]);
 
   const discardCheck = useCallback(() => {
     if (promptShown.current) {

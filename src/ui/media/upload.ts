@@ -3,6 +3,7 @@ import type { UploadOutcome } from '../../platform/upload/types';
 import { apiClient } from '../../core/api/client';
 import { PresignedUrlS3Document } from '../../core/api/operations';
 import { NETWORK_ERROR_CODE, showErrorAlert, showIfServerUnreached } from '../../core/alerts';
+import { noGraphQLAnswer, serverErrorsOf } from '../../core/api/serverError';
 import { translate } from '../../core/i18n';
 import { localUriOf, presignedUrlInput } from './presign';
 import type { PickedFile, PresignedUrl } from './types';
@@ -86,11 +87,29 @@ export async function uploadPickedFile(
   return result.ok ? result.presignedUrlS3 : null;
 }
 
-/** How one of several uploads ended: the stored file's address, or the step that failed. */
+/** How one of several uploads ended: the stored file's address, or the step that failed and how. */
 export type SettledUpload =
   | { readonly ok: true; readonly url: string }
   | { readonly ok: false; readonly step: 'address'; readonly error: unknown }
   | { readonly ok: false; readonly step: 'upload' };
+
+/**
+ * What a caller that stopped on failed uploads still has to tell, so the user hears of it once:
+ * nothing when every upload went through, or when a refused address was told by the client's error
+ * handling; the network-error card when an address request never reached the server; else the
+ * upload error.
+ */
+export function failedUploadsNotice(
+  settled: readonly SettledUpload[],
+): { readonly kind: 'unreached'; readonly error: unknown } | { readonly kind: 'failed' } | undefined {
+  const failures = settled.filter((result) => !result.ok);
+  const addressErrors = failures.flatMap((result) => (result.step === 'address' ? [result.error] : []));
+  if (failures.length === 0 || addressErrors.some((error) => serverErrorsOf(error) !== undefined)) {
+    return undefined;
+  }
+  const unreached = addressErrors.find(noGraphQLAnswer);
+  return unreached === undefined ? { kind: 'failed' } : { kind: 'unreached', error: unreached };
+}
 
 /**
  * One file's whole road without an alert of its own, for callers that send several files and tell
