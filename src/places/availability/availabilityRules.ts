@@ -17,6 +17,23 @@ export function isUnavailable(outcome: LookupOutcome): boolean {
   return !location || location.isActive !== true || location.status !== 'PUBLISHED';
 }
 
+/** One error entry of a refused lookup, as the app reads it. */
+interface LookupRefusal {
+  readonly statusCode: number | undefined;
+  readonly messageCode: string | undefined;
+}
+
+/**
+ * What a lookup refused with error entries shows: the location is gone only where an entry says it
+ * was not found; any other refusal (a server fault, an expired session) tells nothing of it.
+ */
+export function refusedLookup(errors: readonly LookupRefusal[]): LookupOutcome {
+  const gone = errors.some(
+    (entry) => entry.statusCode === 404 || (entry.messageCode?.endsWith('NOT_FOUND') ?? false),
+  );
+  return gone ? { kind: 'answered', location: null } : { kind: 'failed' };
+}
+
 export interface AvailabilityAlert {
   readonly textKey: TranslationKey;
   readonly locationName?: string;

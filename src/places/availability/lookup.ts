@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { GetLocationDocument } from '../../core/api/operations';
-import type { LookupOutcome } from './availabilityRules';
+import { serverErrorsOf } from '../../core/api/serverError';
+import { refusedLookup, type LookupOutcome } from './availabilityRules';
 
 /** Looks the location up by its id, the only way to know whether it is still offered. */
 export async function lookUpLocation(client: ApolloClient, id: string): Promise<LookupOutcome> {
@@ -13,8 +13,7 @@ export async function lookUpLocation(client: ApolloClient, id: string): Promise<
     });
     return { kind: 'answered', location: data?.getLocation };
   } catch (error) {
-    // A location the server refuses to show is as gone as one it no longer has.
-    if (CombinedGraphQLErrors.is(error)) return { kind: 'answered', location: null };
-    return { kind: 'failed' };
+    const errors = serverErrorsOf(error);
+    return errors === undefined ? { kind: 'failed' } : refusedLookup(errors);
   }
 }

@@ -123,6 +123,29 @@ describe('Home', () => {
     expect(world.alerts.raised).toHaveLength(1);
   });
 
+  it.each([
+    ['a server fault keeps it', { statusCode: 500, messageCode: 'INTERNAL_SERVER_ERROR' }, false],
+    ['an expired session keeps it', { statusCode: 403, messageCode: 'TOKEN_IS_REQUIRED' }, false],
+    ['"not found" counts it as gone', { statusCode: 404, messageCode: 'NOT_FOUND' }, true],
+  ])('a lookup of the current location refused with %s', async (_, entry, gone) => {
+    await setUp();
+    const serverFetch = world.server.fetch;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+      typeof init?.body === 'string' && init.body.includes('"operationName":"getLocation"')
+        ? Promise.resolve(
+            new Response(JSON.stringify({ data: null, errors: [{ message: 'Refused', ...entry }] }), {
+              headers: { 'content-type': 'application/json' },
+            }),
+          )
+        : serverFetch(input, init),
+    );
+    show();
+    await waitFor(() => expect(sent('getLocations').length).toBeGreaterThan(0));
+    await settle(600);
+    const unavailable = "Location 'Lotus Sông Sài Gòn' is unavailable. Please choose another location";
+    expect(world.alerts.shown.some((alert) => alert.message === unavailable)).toBe(gone);
+  });
+
   it('with no current location the alert asks to choose one', async () => {
     await setUp({ location: null });
     show();
