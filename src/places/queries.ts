@@ -1,12 +1,11 @@
-import { useCallback, useRef } from 'react';
-import { useQuery } from '@apollo/client/react';
 import {
   GetLocationsDocument,
-  hasNextPage,
+  GetReviewsDocument,
   type GetLocationsQueryVariables,
   type QueryFilter,
 } from '../core/api/operations';
-import type { LocationListItem, UserPosition } from '../core/state/types';
+import { UNTIL_EMPTY_PAGE, usePagedQuery } from '../core/api/paging';
+import type { UserPosition } from '../core/state/types';
 import { geolocationVariable } from './position/positionStore';
 
 /** The locations a member may choose: active and published. */
@@ -31,45 +30,16 @@ export function locationListVariables(
   };
 }
 
-export interface LocationPages {
-  readonly items: readonly LocationListItem[];
-  readonly loading: boolean;
-  readonly loadMore: () => void;
-  readonly refresh: () => void;
-}
-
 /**
- * The offered locations page by page. The next page is asked only while one exists, and a page is
- * never asked twice while it is on its way.
+ * The offered locations page by page, nearest first when the position is known. The next page is
+ * asked only while one exists, and never while another page or the first one is on its way.
  */
-export function useLocationPages(limit: number, position: UserPosition | null | undefined): LocationPages {
-  const variables = locationListVariables(1, limit, position);
-  const { data, loading, fetchMore, refetch } = useQuery(GetLocationsDocument, {
-    variables,
-    fetchPolicy: 'network-only',
+export function useLocationPages(limit: number, position: UserPosition | null | undefined) {
+  return usePagedQuery(GetLocationsDocument, {
+    variables: locationListVariables(1, limit, position),
+    field: 'getLocations',
     nextFetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
   });
-  const list = data?.getLocations;
-  const asking = useRef<number | null>(null);
-  const meta = list?.meta;
-  const loadMore = useCallback(() => {
-    if (!meta || !hasNextPage(meta)) return;
-    const page = meta.currentPage + 1;
-    if (asking.current === page) return;
-    asking.current = page;
-    fetchMore({ variables: locationListVariables(page, limit, position) })
-      .catch((error: unknown) => {
-        console.log('the next page of locations failed', error instanceof Error ? error.message : error);
-      })
-      .finally(() => {
-        asking.current = null;
-      });
-  }, [meta, fetchMore, limit, position]);
-  const refresh = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-  return { items: list?.items ?? [], loading: loading && !list, loadMore, refresh };
 }
 
 /** Home's service groups: up to 50 active groups of the location, by priority. */
@@ -109,4 +79,16 @@ export function reviewVariables(locationId: string, page: number, limit = 10) {
       filters: [{ field: 'Review.locationId', operator: 'eq' as const, data: locationId }],
     },
   };
+}
+
+/**
+ * A location's reviews page by page. The list cannot trust its page count, so a next page is asked at
+ * every end of the list until one brings nothing.
+ */
+export function useReviewPages(locationId: string, limit: number) {
+  return usePagedQuery(GetReviewsDocument, {
+    variables: reviewVariables(locationId, 1, limit),
+    field: 'getReviews',
+    end: UNTIL_EMPTY_PAGE,
+  });
 }

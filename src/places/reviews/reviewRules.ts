@@ -46,11 +46,3 @@ export function reviewInput(
     ...(gallery.length > 0 ? { gallery } : {}),
   };
 }
-
-/** Whether the reviews list should ask for the next page: not while one is on its way, not after an empty page. */
-export function shouldLoadNextReviews(state: {
-  readonly loading: boolean;
-  readonly lastPageEmpty: boolean;
-}): boolean {
-  return !state.loading && !state.lastPageEmpty;
-}

@@ -1,54 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { showErrorAlert } from '../../core/alerts';
-import { useGetReviewsQuery } from '../../core/api/operations';
-import { reviewVariables } from '../queries';
-import { shouldLoadNextReviews } from './reviewRules';
+import { useReviewPages } from '../queries';
 
 const PAGE_SIZE = 10;
 
-/**
- * The reviews page by page. A next page is asked whenever the end is reached, as the list cannot
- * trust its page count, but never after a page that brought nothing, and never twice at once.
- */
+/** The reviews of a location, newest first, page by page. */
 export function useReviews(locationId: string) {
-  const { data, loading, error, fetchMore, refetch } = useGetReviewsQuery({
-    variables: reviewVariables(locationId, 1, PAGE_SIZE),
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  });
-  const list = data?.getReviews;
+  const pages = useReviewPages(locationId, PAGE_SIZE);
+  const { error } = pages;
   useEffect(() => {
     if (error) showErrorAlert({ message: error });
   }, [error]);
-  const [lastPageEmpty, setLastPageEmpty] = useState(false);
-  const asking = useRef(false);
-  const currentPage = list?.meta.currentPage ?? 1;
-  const loadMore = useCallback(() => {
-    if (!list || asking.current || !shouldLoadNextReviews({ loading: false, lastPageEmpty })) return;
-    asking.current = true;
-    fetchMore({ variables: reviewVariables(locationId, currentPage + 1, PAGE_SIZE) })
-      .then((result) => {
-        if (result.data.getReviews.items.length === 0) setLastPageEmpty(true);
-      })
-      .catch((error: unknown) => {
-        showErrorAlert({ message: error });
-      })
-      .finally(() => {
-        asking.current = false;
-      });
-  }, [list, lastPageEmpty, fetchMore, locationId, currentPage]);
-  const refresh = () => {
-    setLastPageEmpty(false);
-    refetch().catch((error: unknown) => {
-      showErrorAlert({ message: error });
-    });
-  };
+  const currentPage = pages.meta?.currentPage ?? 1;
   return {
-    items: list?.items ?? [],
-    total: list?.meta.totalItems ?? 0,
+    items: pages.items,
+    total: pages.meta?.totalItems ?? 0,
+    // The footer compares the pages asked so far, whole, with the total.
     currentTotal: currentPage * PAGE_SIZE,
-    firstLoading: loading && !list,
-    loadMore,
-    refresh,
+    firstLoading: pages.loading && pages.items.length === 0,
+    loadMore: pages.loadMore,
+    refresh: pages.refresh,
   };
 }
