@@ -1,4 +1,4 @@
-import { activeRoomTypes, arrowState, priceText, ratingText } from './detailRules';
+import { activeRoomTypes, arrowState, detailReviewCount, priceText, ratingText } from './detailRules';
 import { amenityGroups, amenityGroupTitle, locationAmenities, type Amenity } from './amenityRules';
 
 describe('priceText', () => {
@@ -27,6 +27,17 @@ describe('the detail', () => {
     [0, 1, { previous: false, next: false }],
   ])('arrows at %d of %d', (index, count, expected) => {
     expect(arrowState(index, count)).toEqual(expected);
+  });
+  it.each([
+    [0, false, 0],
+    [3, false, 3],
+    // The answer asked after the review was sent counts it already.
+    [1, true, 1],
+    [4, true, 4],
+    // An answer that failed to come still leaves the one just written.
+    [undefined, true, 1],
+  ])('reviews: %j answered, one written %s -> %d', (total, wrote, expected) => {
+    expect(detailReviewCount(total, wrote)).toBe(expected);
   });
   it('offers only the active room types', () => {
     expect(activeRoomTypes([{ id: 1, isActive: true }, { id: 2, isActive: false }, { id: 3 }])).toEqual([

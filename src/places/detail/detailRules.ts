@@ -39,3 +39,12 @@ export function activeRoomTypes<T extends { readonly isActive?: boolean | null }
 ): T[] {
   return (roomTypes ?? []).filter((roomType) => roomType.isActive === true);
 }
+
+/**
+ * The detail's count of reviews, which only decides the space under "Write Reviews": the last
+ * answer's total, and at least the one the user wrote since the screen opened, which an answer
+ * asked after it already counts.
+ */
+export function detailReviewCount(answerTotal: number | null | undefined, wroteReview: boolean): number {
+  return Math.max(answerTotal ?? 0, wroteReview ? 1 : 0);
+}

@@ -7,6 +7,7 @@ import { openLogin } from '../../account';
 import { openListAmenities, openReviews, openWriteReview } from '../openers';
 import { reviewVariables } from '../queries';
 import { amenityGroups, locationAmenities } from './amenityRules';
+import { detailReviewCount } from './detailRules';
 
 export function useLocationDetail(componentId: string, id: string) {
   const location = useGetLocationQuery({
@@ -16,7 +17,7 @@ export function useLocationDetail(componentId: string, id: string) {
   });
   const amenities = useGetAllAmenitiesQuery({ fetchPolicy: 'cache-first' });
   const reviews = useGetReviewsQuery({ variables: reviewVariables(id, 1), fetchPolicy: 'network-only' });
-  const [writtenCount, setWrittenCount] = useState(0);
+  const [wroteReview, setWroteReview] = useState(false);
 
   const locationError = location.error;
   useEffect(() => {
@@ -32,12 +33,12 @@ export function useLocationDetail(componentId: string, id: string) {
   const amenityIds = detail?.amenityIds;
   const ofLocation = useMemo(() => locationAmenities(allAmenities, amenityIds), [allAmenities, amenityIds]);
   const navigator = () => createNavigator({ componentId });
-  const reviewCount = (reviews.data?.getReviews.meta.totalItems ?? 0) + writtenCount;
+  const reviewCount = detailReviewCount(reviews.data?.getReviews.meta.totalItems, wroteReview);
 
   const refreshAfterReview = async () => {
     await reviews.refetch().catch(() => undefined);
     await location.refetch().catch(() => undefined);
-    setWrittenCount((count) => count + 1);
+    setWroteReview(true);
   };
 
   return {

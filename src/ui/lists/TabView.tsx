@@ -97,6 +97,11 @@ export function TabView({
   const active = activeTextColor ?? Colors.darkPrimary;
   const count = tabHeaders.length;
 
+  // While its screen is hidden under another, the pager has no size and reports an offset of 0, and
+  // hiding it stops a scroll on its way: the tab in view is taken from it only while it is shown, and
+  // the pager is put back at the tab in view when it is shown again.
+  const hidden = useRef(false);
+
   const select = (index: number) => {
     setCurrent(index);
     pager.current?.scrollTo({ x: snapInterval * index, animated: kitAnimationsEnabled() });
@@ -112,11 +117,13 @@ export function TabView({
   }, []);
 
   const onRest = (x: number) => {
+    if (hidden.current) return;
     armLayoutAnimation('easeInEaseOut');
     setCurrent(pageAtOffset(x, pagerWidth));
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (hidden.current || event.nativeEvent.layoutMeasurement.width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     offset.setValue(x);
     if (settle.current !== undefined) clearTimeout(settle.current);
@@ -238,7 +245,16 @@ export function TabView({
           onRest(event.nativeEvent.contentOffset.x);
         }}
         onLayout={(event: LayoutChangeEvent) => {
-          setPagerWidth(event.nativeEvent.layout.width || snapInterval);
+          const { width } = event.nativeEvent.layout;
+          if (width === 0) {
+            hidden.current = true;
+            return;
+          }
+          if (hidden.current) {
+            hidden.current = false;
+            pager.current?.scrollTo({ x: snapInterval * current, animated: false });
+          }
+          setPagerWidth(width);
         }}
         style={styles.root}
       >

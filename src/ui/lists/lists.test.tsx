@@ -226,6 +226,70 @@ describe('TabView', () => {
   });
 });
 
+describe('TabView under another screen', () => {
+  // The layouts the browser reports, as a ResizeObserver hands them over.
+  const observed = new Set<Element>();
+  let report: (() => void) | undefined;
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: { target: Element }[]) => void) {
+          report = () => {
+            callback([...observed].map((target) => ({ target })));
+          };
+        }
+        observe(node: Element) {
+          observed.add(node);
+        }
+        unobserve(node: Element) {
+          observed.delete(node);
+        }
+      },
+    );
+  });
+
+  /** The pager element as its screen is shown (full width) or hidden (no size, offset 0). */
+  function pagerOf(): { element: HTMLElement; scrolledTo: number[]; lay: (width: number) => Promise<void> } {
+    const element = screen.getByTestId('tabView').lastElementChild as HTMLElement;
+    const scrolledTo: number[] = [];
+    Object.assign(element, {
+      scroll: ({ left }: { left: number }) => {
+        scrolledTo.push(left);
+      },
+    });
+    const lay = async (width: number) => {
+      Object.defineProperty(element, 'offsetWidth', { configurable: true, value: width });
+      if (width === 0) Object.defineProperty(element, 'scrollLeft', { configurable: true, value: 0 });
+      await act(async () => {
+        report?.();
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+    };
+    return { element, scrolledTo, lay };
+  }
+
+  it('keeps the tab in view while hidden, and shows its page when shown again', async () => {
+    render(<TabView roundHeader tabHeaders={[{ name: 'a' }, { name: 'b' }]} data={[null, null]} />);
+    const pager = pagerOf();
+    await pager.lay(390);
+    fireEvent.click(screen.getByTestId('tabView-tab-1'));
+    expect(pager.scrolledTo.at(-1)).toBe(390);
+    // Hidden before the scroll had come to rest: the pager reports the offset of a page without size.
+    await pager.lay(0);
+    fireEvent.scroll(pager.element);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(screen.getByTestId('tabView-tab-1').getAttribute('aria-selected')).toBe('true');
+    // Shown again, the pager is put back at that tab's page, wherever the stopped scroll left it.
+    const before = pager.scrolledTo.length;
+    await pager.lay(390);
+    expect(pager.scrolledTo.slice(before)).toEqual([390]);
+    expect(screen.getByTestId('tabView-tab-1').getAttribute('aria-selected')).toBe('true');
+  });
+});
+
 describe('AnimatedPaginationDots', () => {
   it('draws one dot per page', () => {
     render(<AnimatedPaginationDots data={[1, 2, 3]} animatedPaging={new Animated.Value(0)} />);
