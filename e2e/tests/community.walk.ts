@@ -175,6 +175,60 @@ describe('community', () => {
     await context.close();
   });
 
+  it("a member hides another member's comment on another member's post: faded, Unhide offered, out of the count", async () => {
+    const { context, page } = await memberPhone();
+    const comments = await countOf(page, 'postItem-0-commentCount');
+    await page.getByTestId('postItem-0-comment').click();
+    await page.getByTestId('commentItem-0').waitFor();
+    // The first comment that is not the member's own offers the menu.
+    const more = page.locator('[data-testid^="commentItem-"][data-testid$="-more"]:visible').first();
+    const item = ((await more.getAttribute('data-testid')) ?? '').replace(/-more$/, '');
+    const before = await page.getByTestId(`${item}-content`).innerText();
+    await page.getByTestId(`${item}-bubble`).click();
+    await page.getByTestId('modalAction-row-1').getByText('Hide comment').click();
+    await page.getByTestId(`${item}-hidden`).getByText('This comment has been hidden.').waitFor();
+    const opacity = await page
+      .getByTestId(item)
+      .evaluate((node) => Number(getComputedStyle(node).opacity));
+    assert.equal(opacity, 0.5);
+    await page.getByTestId(`${item}-bubble`).click();
+    await page.getByTestId('modalAction-row-1').getByText('Unhide comment').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('modalAction-row-1').waitFor({ state: 'detached' });
+    assert.ok(before !== '', 'the hidden comment had a text');
+
+    await page.locator('[data-testid^="topbar-back-"]:visible').click();
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="postItem-0-commentCount"]')?.textContent.trim() === expected,
+      String(comments - 1),
+    );
+    await context.close();
+  });
+
+  it('a post of 184 characters that wraps past four lines is folded with Read more', async () => {
+    const { context, page } = await memberPhone();
+    const text =
+      'Our rooftop lounge hosts a relaxed networking breakfast every Friday morning, with freshly ' +
+      'roasted coffee, warm pastries and a lively conversation among the members of every community.';
+    assert.equal(text.length, 184);
+    await page.getByTestId('communityActivities-add').click();
+    await page.getByTestId('newPost-text').fill(text);
+    await page.getByTestId('topbar-button-post').click();
+    const content = page.getByTestId('postItem-0-text-content');
+    await content.getByText(text).waitFor();
+    const folded = await content.evaluate((node) => node.getBoundingClientRect().height);
+    await page.getByTestId('postItem-0-text-toggle').getByText('Read more').click();
+    await page.getByTestId('postItem-0-text-toggle').getByText('Read less').waitFor();
+    await page.waitForFunction(
+      (height) =>
+        (document.querySelector('[data-testid="postItem-0-text-content"]')?.getBoundingClientRect().height ??
+          0) > height,
+      folded,
+    );
+    await context.close();
+  });
+
   it('a member answers an event: Going hands over an .ics file and the totals grow; Interested; Share', async () => {
     const { context, page } = await memberPhone();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -50,15 +50,21 @@ describe('the post grid', () => {
 });
 
 describe('Read more', () => {
+  const wrapped = 'Wrapped words '.repeat(13).slice(0, 184);
   it.each([
     ['x'.repeat(200), undefined, false],
     ['x'.repeat(201), undefined, true],
     ['one\ntwo\nthree\nfour', undefined, false],
     ['one\ntwo\nthree\nfour\nfive', undefined, true],
-    ['short but wrapped', 6, true],
-    ['short', 1, false],
-  ])('%j laid out in %s lines offers it: %s', (content, lines, offered) => {
-    expect(offersReadMore(content, 200, lines)).toBe(offered);
+    ['short but wrapped', { lines: 6, lineHeight: 20 }, true],
+    ['short', { lines: 1, lineHeight: 20 }, false],
+    // Where no lines are reported, the height tells them.
+    [wrapped, { height: 100, lineHeight: 20 }, true],
+    [wrapped, { height: 80, lineHeight: 20 }, false],
+    [wrapped, { height: 81.5, lineHeight: 20 }, false],
+    [wrapped, { height: 0, lineHeight: 20 }, false],
+  ])('%j laid out as %j offers it: %s', (content, layout, offered) => {
+    expect(offersReadMore(content, 200, layout)).toBe(offered);
   });
 });
 

@@ -73,12 +73,25 @@ export function gridColumns(count: number, windowWidth: number): GridCell[][] {
 export const FOLDED_LINES = 4;
 
 /**
- * Whether the folded text offers Read more: when it is longer than `contentLength` characters, or
- * when it takes more than the folded lines, counted as laid out where the platform reports that,
- * and as written (line breaks) otherwise.
+ * How the text was laid out: the lines the platform reports, where it does (react-native-web does
+ * not), and the height of the whole text in its fixed line height.
  */
-export function offersReadMore(content: string, contentLength: number, laidOutLines?: number): boolean {
+export interface TextLayout {
+  readonly lines?: number;
+  readonly height?: number;
+  readonly lineHeight: number;
+}
+
+function laidOutLines({ lines = 0, height = 0, lineHeight }: TextLayout): number {
+  return Math.max(lines, lineHeight > 0 ? Math.round(height / lineHeight) : 0);
+}
+
+/**
+ * Whether the folded text offers Read more: when it is longer than `contentLength` characters, or
+ * when it takes more than the folded lines, as written (line breaks) or as laid out.
+ */
+export function offersReadMore(content: string, contentLength: number, layout?: TextLayout): boolean {
   if (content.length > contentLength) return true;
   const written = content.split('\n').length;
-  return Math.max(written, laidOutLines ?? 0) > FOLDED_LINES;
+  return Math.max(written, layout ? laidOutLines(layout) : 0) > FOLDED_LINES;
 }
