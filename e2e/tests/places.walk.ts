@@ -75,7 +75,23 @@ describe('home and places', () => {
       await shown('intro-next').click();
       await page.waitForTimeout(400);
     }
-    await shown('selectLocation-item-0-name').waitFor();
+    // The phone's position is taken for the choice itself: the list comes again, nearest first, with distances.
+    await page.waitForFunction(() =>
+      /^\d+(\.\d+)? km · /.test(
+        document.querySelector('[data-testid="selectLocation-item-0-subtitle"]')?.textContent ?? '',
+      ),
+    );
+    const entries = await page
+      .locator('[data-testid^="selectLocation-item-"][data-testid$="-subtitle"]:visible')
+      .allTextContents();
+    const distances = entries.map((text) => Number(/^([\d.]+) km/.exec(text)?.[1]));
+    assert.ok(distances.length >= 4 && distances.every(Number.isFinite), `distances: ${entries.join(' | ')}`);
+    assert.deepEqual(
+      distances,
+      [...distances].sort((a, b) => a - b),
+      'nearest first',
+    );
+    assert.equal(await shown('selectLocation-item-0-name').textContent(), 'Lotus Sông Sài Gòn');
     await shown('selectLocation-item-1-card').click();
     const chosen = await shown('selectLocation-item-1-name').textContent();
     await shown('selectLocation-ok').click();
@@ -89,7 +105,12 @@ describe('home and places', () => {
     const groups = (await sentOperations(walk, 'getAvailableServiceGroups')) as {
       variables: { locationId: string };
     }[];
-    assert.equal(groups.at(-1)?.variables.locationId, '2', 'the sections are those of the chosen location');
+    const chosenId = walk.server.runtime.store.locations.find((location) => location.name === chosen)?.id;
+    assert.equal(
+      groups.at(-1)?.variables.locationId,
+      chosenId,
+      'the sections are those of the chosen location',
+    );
     await context.close();
   });
 

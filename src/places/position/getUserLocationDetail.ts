@@ -63,6 +63,19 @@ export async function getUserLocationDetail(
   }
 }
 
+/**
+ * The device position where the location permission is already granted; otherwise nothing, and
+ * nothing is asked or shown (that is Home's position step).
+ */
+export async function getGrantedUserLocationDetail(): Promise<UserPosition | undefined> {
+  try {
+    if ((await permissionManager().getPermissions()) !== 'granted') return undefined;
+    return await fixToAddress();
+  } catch {
+    return undefined;
+  }
+}
+
 /** Forgets the permission manager, as a new run of the app would. */
 export function resetUserLocationDetail(): void {
   manager = undefined;

@@ -4,6 +4,7 @@ import { addLocations } from '../../test/fixtures';
 import { createWorld, type World } from '../../test/world';
 import { endScroller, pagesRequested } from '../../test/lists';
 import { SelectLocation, type SelectLocationProps } from './SelectLocation';
+import { resetUserLocationDetail } from '../position/getUserLocationDetail';
 import { resetSelectLocationAvailability } from './useSelectLocation';
 
 let world: World;
@@ -12,6 +13,9 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   world = await createWorld();
   resetSelectLocationAvailability();
+  resetUserLocationDetail();
+  // A device that has not granted the location: the list is asked once, without a position.
+  world.permissions.statuses.location = 'denied';
 });
 
 function show(props: Omit<SelectLocationProps, 'componentId'> = {}) {
@@ -48,6 +52,35 @@ describe('SelectLocation', () => {
     );
     expect(screen.getByTestId('selectLocation-item-0-subtitle').textContent).toMatch(/^0\.\d+ km · 100 Võ/);
   });
+
+  it('with the location granted and no position known, takes one: the nearest come first, with distances', async () => {
+    world.permissions.statuses.location = 'granted';
+    world.geolocation.fix = { latitude: 16.07, longitude: 108.24 };
+    show({ fromIntro: true });
+    await waitFor(() => {
+      expect(screen.getByTestId('selectLocation-item-0-name').textContent).toBe('Lotus Đà Nẵng Seaside');
+    });
+    expect(screen.getByTestId('selectLocation-item-0-subtitle').textContent).toMatch(/^0\.\d+ km · /);
+    expect(screen.getByTestId('selectLocation-item-1-subtitle').textContent).toMatch(/^\d+(\.\d+)? km · /);
+    // Kept for Home and the next start, as Home's own position step keeps it.
+    expect(MemoryStore.userPosition?.position).toEqual({ lat: 16.07, lng: 108.24 });
+    expect(JSON.parse(world.storage.data.get('position') ?? 'null')).toMatchObject({
+      position: { lat: 16.07, lng: 108.24 },
+    });
+  });
+
+  it.each(['denied', 'blocked'] as const)(
+    'with the location %s, asks for nothing and shows nothing',
+    async (status) => {
+      world.permissions.statuses.location = status;
+      show({ fromIntro: true });
+      await screen.findByTestId('selectLocation-item-0-name');
+      expect(await alertText()).toBeUndefined();
+      expect(world.permissions.requested).toEqual([]);
+      expect(world.geolocation.requests).toEqual([]);
+      expect(pagesRequested(world, 'getLocations')).toEqual([1]);
+    },
+  );
 
   it('a press selects an entry; View detail opens its detail and keeps the selection', async () => {
     show({ currentLocation: location('1') });

@@ -5,9 +5,11 @@ import { translate } from '../../core/i18n';
 import { createNavigator, onMainContentLaunch } from '../../core/navigation';
 import { setCurrentLocation } from '../../core/state/location';
 import { MemoryStore } from '../../core/state/memoryStore';
-import type { CurrentLocation } from '../../core/state/types';
+import type { CurrentLocation, UserPosition } from '../../core/state/types';
 import { availabilityAlertText, createRunFlag, isUnavailable } from '../availability/availabilityRules';
 import { lookUpLocation } from '../availability/lookup';
+import { getGrantedUserLocationDetail } from '../position/getUserLocationDetail';
+import { storeUserPosition } from '../position/positionStore';
 import { useLocationPages } from '../queries';
 import { okPlan, selectionOf, type SelectedLocation } from './selectLocationRules';
 
@@ -29,11 +31,32 @@ export function resetSelectLocationAvailability(): void {
 
 const PAGE_SIZE = 10;
 
+/**
+ * The position the list is asked with: the one known, else one taken now where the permission is
+ * already granted, so that a first start lists the nearest first before Home has taken any.
+ */
+function useChoicePosition(): UserPosition | null {
+  const [position, setPosition] = useState(() => MemoryStore.userPosition);
+  const known = position?.position !== undefined;
+  useEffect(() => {
+    if (known) return undefined;
+    let live = true;
+    void getGrantedUserLocationDetail().then((record) => {
+      if (!record?.position) return;
+      storeUserPosition(record);
+      if (live) setPosition(record);
+    });
+    return () => {
+      live = false;
+    };
+  }, [known]);
+  return position;
+}
+
 export function useSelectLocation(options: SelectLocationOptions) {
   const { componentId, currentLocation } = options;
   const client = useApolloClient();
-  const [position] = useState(() => MemoryStore.userPosition);
-  const pages = useLocationPages(PAGE_SIZE, position);
+  const pages = useLocationPages(PAGE_SIZE, useChoicePosition());
   // What the user chose, or 'first' once the availability alert moved the choice to the list's head.
   const [choice, setChoice] = useState<CurrentLocation | 'first' | null>(null);
   const selection = selectionOf(choice, currentLocation ?? null, pages.items);
