@@ -187,9 +187,7 @@ describe('community', () => {
     await page.getByTestId(`${item}-bubble`).click();
     await page.getByTestId('modalAction-row-1').getByText('Hide comment').click();
     await page.getByTestId(`${item}-hidden`).getByText('This comment has been hidden.').waitFor();
-    const opacity = await page
-      .getByTestId(item)
-      .evaluate((node) => Number(getComputedStyle(node).opacity));
+    const opacity = await page.getByTestId(item).evaluate((node) => Number(getComputedStyle(node).opacity));
     assert.equal(opacity, 0.5);
     await page.getByTestId(`${item}-bubble`).click();
     await page.getByTestId('modalAction-row-1').getByText('Unhide comment').waitFor();

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
+import type { PagedQuery } from '../core/api/paging';
 import { addLocations } from '../test/fixtures';
 import { pagesRequested } from '../test/lists';
 import { createWorld, type World } from '../test/world';
@@ -21,23 +22,22 @@ beforeEach(async () => {
 /** Holds the answers to `operationName` until `release` is called. */
 function holdAnswers(operationName: string): { release: () => void } {
   const serverFetch = world.server.fetch;
-  let release = () => undefined as unknown;
-  const held = new Promise((resolve) => {
-    release = resolve;
-  });
+  const waiting: (() => void)[] = [];
+  let held = true;
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (typeof init?.body === 'string' && init.body.includes(`"operationName":"${operationName}"`))
-      await held;
+    const asked = typeof init?.body === 'string' && init.body.includes(`"operationName":"${operationName}"`);
+    if (asked && held) await new Promise<void>((resolve) => waiting.push(resolve));
     return serverFetch(input, init);
   });
   return {
     release: () => {
-      release();
+      held = false;
+      for (const resolve of waiting.splice(0)) resolve();
     },
   };
 }
 
-describe.each([
+describe.each<[string, string, () => PagedQuery<{ readonly id: string }>]>([
   ['the offered locations', 'getLocations', () => useLocationPages(10, null)],
   ["a location's reviews", 'getReviews', () => useReviewPages('1', 10)],
 ])('%s', (_, operationName, usePages) => {
