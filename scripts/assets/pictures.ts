@@ -183,10 +183,12 @@ export const PICTURES: Record<string, Artwork> = {
     layer(circle(158, 140, 22), BRAND),
     layer(tick(158, 140, 26, 5), INK),
   ]),
+  // A ring drawn around an avatar: the avatar lies 8 below the ring's centre of the square, as the
+  // avatar places it, so the ring sits level with the avatar's edge and opens below it.
   progressBar: {
-    width: 300,
-    height: 8,
-    layers: [layer(roundRect(0, 0, 300, 8, 4), BRAND)],
+    width: 240,
+    height: 240,
+    layers: [layer(arc(120, 136, 108, 225, 495, 8), BRAND)],
   },
   offline: illustration([
     layer(cloud(120, 100, 130), GREY),
