@@ -1,10 +1,11 @@
 import { accountScreens } from '../account/screens';
-import { bookingScreens } from '../booking/screens';
+import { bookingScreenSets, bookingScreens } from '../booking/screens';
 import { communityScreens } from '../community/screens';
 import type { ScreenTable } from '../core/navigation';
+import { mergeScreenSets } from '../core/startup';
 import { mailboxScreens } from '../mailbox/screens';
-import { placesScreens } from '../places/screens';
-import { kitScreens } from '../ui/screens';
+import { placesScreenSets, placesScreens } from '../places/screens';
+import { kitScreenSets, kitScreens } from '../ui/screens';
 
 type KeysOf<Part> = Part extends object ? keyof Part : never;
 
@@ -39,6 +40,9 @@ export const APP_SCREENS = {
   ...communityScreens,
   ...mailboxScreens,
 } satisfies ScreenTable;
+
+/** The screens start-up's global rules single out, as each feature names them. */
+export const APP_SCREEN_SETS = mergeScreenSets([kitScreenSets, bookingScreenSets, placesScreenSets]);
 
 declare module '../core/navigation/screenTable' {
   interface RegisteredScreens {

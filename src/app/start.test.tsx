@@ -10,7 +10,7 @@ import {
 } from '../platform/navigation';
 import { createFakeStorage } from '../platform/storage/fake';
 import { createWorld } from '../test/world';
-import { APP_SCREENS } from './screens';
+import { APP_SCREEN_SETS, APP_SCREENS } from './screens';
 import { startApp as startTheApp } from './start';
 
 /** The app as it starts: the real navigation engine drawn, the launch run from its event. */
@@ -20,7 +20,11 @@ async function startApp(options: { readonly offline: boolean }) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setNavigationAnimationsEnabled(false);
   const engine = createNavigationEngine();
-  registerOnLoad(engine, { screens: APP_SCREENS, launchDeps: { client: world.api.client } });
+  registerOnLoad(engine, {
+    screens: APP_SCREENS,
+    screenSets: APP_SCREEN_SETS,
+    launchDeps: { client: world.api.client },
+  });
   render(<NavigationRoot engine={engine} />);
   act(() => {
     engine.emitAppLaunched();

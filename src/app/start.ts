@@ -5,7 +5,7 @@ import type { NavigationPort } from '../platform/navigation/types';
 import { ScreenFailure } from '../ui/components/FailureNotice';
 import { createAppApi } from './api';
 import { fetchScreensAhead } from './preload';
-import { APP_SCREENS } from './screens';
+import { APP_SCREEN_SETS, APP_SCREENS } from './screens';
 
 /**
  * Assembles the app on a navigation layer: the clients, the screens of every feature and the
@@ -15,6 +15,6 @@ export function startApp(layer: NavigationPort): void {
   const api = createAppApi();
   setApi(api);
   setScreenClient(api.client);
-  registerOnLoad(layer, { screens: APP_SCREENS, screenFailure: ScreenFailure });
+  registerOnLoad(layer, { screens: APP_SCREENS, screenSets: APP_SCREEN_SETS, screenFailure: ScreenFailure });
   fetchScreensAhead(APP_SCREENS, layer);
 }

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../core/navigation';
+import type { ScreenSetsPart } from '../core/startup';
 
 /** The booking wizard, the bookings tab and the extra-service orders. */
 export const bookingScreens = {
@@ -36,3 +37,10 @@ export const bookingScreens = {
     import('./customer/CustomerInformation').then((m) => m.CustomerInformation),
   ),
 } as const;
+
+export const bookingScreenSets = {
+  // The service list, the check-in code and the date picker open over a screen that stays current.
+  untracked: ['ListServiceModal', 'QRCodeModal', 'BookingSelectDateTime'],
+  // The later steps of the wizard offer the way home instead of their opener's buttons and tabs.
+  withHomeButton: ['BookingExtraService', 'NewBookingSummary', 'NewBookingPayment'],
+} as const satisfies ScreenSetsPart<typeof bookingScreens>;

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../core/navigation';
+import type { ScreenSetsPart } from '../core/startup';
 
 /** Home and the locations: choice, detail, amenities, reviews, the list and map, and the update prompt. */
 export const placesScreens = {
@@ -11,3 +12,8 @@ export const placesScreens = {
   NewUpdatePopup: lazyScreen(() => import('./home/NewUpdatePopup').then((m) => m.NewUpdatePopup)),
   ListLocation: lazyScreen(() => import('./map/ListLocation').then((m) => m.ListLocation)),
 } as const;
+
+export const placesScreenSets = {
+  // The location choice and the amenities open over a screen that stays current.
+  untracked: ['SelectLocation', 'ListAmenities'],
+} as const satisfies ScreenSetsPart<typeof placesScreens>;

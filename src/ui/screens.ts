@@ -1,4 +1,5 @@
 import { eagerScreen, lazyScreen } from '../core/navigation/screenTable';
+import type { ScreenSetsPart } from '../core/startup';
 import { LostInternet } from './connectivity/LostInternet';
 
 /** The kit's generic screens: dialogs, popups, sheets, viewers, the in-app browser and top-bar parts. */
@@ -21,3 +22,8 @@ export const kitScreens = {
   NavRightText: lazyScreen(() => import('./components/NavRightText').then((m) => m.NavRightText)),
   LoadingButton: lazyScreen(() => import('./lists/LoadingButton').then((m) => m.LoadingButton)),
 } as const;
+
+export const kitScreenSets = {
+  // The photo picker and the full-screen viewer open over a screen that stays current.
+  untracked: ['ImageModal', 'FullPhotoView'],
+} as const satisfies ScreenSetsPart<typeof kitScreens>;

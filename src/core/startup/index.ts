@@ -1,1 +1,2 @@
 export { registerOnLoad } from './load';
+export { mergeScreenSets, type ScreenSetsPart } from './screens';

@@ -21,10 +21,11 @@ import {
   userVar,
 } from '../state';
 import { initColor, prepareIcons } from '../theme';
-import { addHomeButtonToBookingStep } from './bookingStepLayout';
 import { startCrashReporting } from './crashReporting';
 import { defaultNavigationOptions } from './defaultOptions';
+import { homeButtonRule } from './homeButtonLayout';
 import { addModalCloseButton } from './modalCloseButton';
+import { NO_SCREEN_SETS, type ScreenSets } from './screens';
 import { STARTUP_REQUEST_LIMIT_MS, timeLimitedClient } from './timeLimit';
 import { errorMessage } from '../util/values';
 
@@ -37,6 +38,8 @@ export interface LaunchDeps {
   readonly registerScreens: () => Promise<void>;
   readonly showMainContent: () => Promise<unknown>;
   readonly showIntro: () => Promise<unknown>;
+  /** The screens the global rules single out, as the app's features name them. */
+  readonly screenSets: ScreenSets;
 }
 
 // The app's client is looked up only when a test has not given its own.
@@ -48,6 +51,7 @@ const defaultDeps = (overrides: Partial<LaunchDeps>): LaunchDeps => ({
   registerScreens: onRegisterScreensOnLaunch,
   showMainContent: onMainContentLaunch,
   showIntro: onIntroScreenLaunch,
+  screenSets: NO_SCREEN_SETS,
 });
 
 /**
@@ -91,12 +95,12 @@ function seedObservableValues(): void {
   locationVar(location ? { ...location } : null);
 }
 
-function addGlobalProcessors(): void {
+function addGlobalProcessors(screenSets: ScreenSets): void {
   registerOnce('modalCloseButton', () => {
     navigationLayer().addOptionProcessor('topBar', addModalCloseButton);
   });
-  registerOnce('bookingStepHomeButton', () => {
-    navigationLayer().addLayoutProcessor(addHomeButtonToBookingStep);
+  registerOnce('homeButton', () => {
+    navigationLayer().addLayoutProcessor(homeButtonRule(screenSets.withHomeButton));
   });
 }
 
@@ -118,7 +122,7 @@ export async function onAppLaunched(overrides: Partial<LaunchDeps> = {}): Promis
   navigationLayer().setDefaultOptions(defaultNavigationOptions());
   seedObservableValues();
   issue(MemoryStore.intro ? deps.showMainContent() : deps.showIntro());
-  addGlobalProcessors();
+  addGlobalProcessors(deps.screenSets);
   registerGlobalButtonHandlers();
 }
 

@@ -10,14 +10,17 @@ import {
   type ScreenTablePart,
 } from '../navigation';
 import { prepareIcons } from '../theme';
-import { recordAppearance } from './appearance';
+import { appearanceRecorder } from './appearance';
 import { launchInBackground, type LaunchDeps } from './launch';
+import type { ScreenSets } from './screens';
 
 export interface LoadOptions {
   /** The screens the app registers at launch. */
   readonly screens: ScreenTablePart;
   /** What a screen that cannot be drawn shows instead. */
   readonly screenFailure?: ScreenFailureView;
+  /** The screens the global rules single out. */
+  readonly screenSets: ScreenSets;
   readonly launchDeps?: Partial<LaunchDeps>;
 }
 
@@ -39,9 +42,9 @@ export function registerOnLoad(layer: NavigationPort, options: LoadOptions): voi
     // Messages that arrive in the background are shown by the system; the app acts on them when opened.
     getPlatform().push.setBackgroundMessageHandler(() => Promise.resolve());
     const events = layer.events();
-    events.registerComponentDidAppearListener(recordAppearance);
+    events.registerComponentDidAppearListener(appearanceRecorder(options.screenSets.untracked));
     events.registerAppLaunchedListener(() => {
-      void launchInBackground(options.launchDeps);
+      void launchInBackground({ screenSets: options.screenSets, ...options.launchDeps });
     });
     createNavigationUtils(layer);
   });

@@ -9,12 +9,16 @@ import type { ComponentDidAppearEvent, Layout } from '../../platform/navigation/
 import { resetLaunchHooks, setScreenClient } from '../navigation';
 import { createRecordingLayer } from '../../platform/navigation/fake';
 import { MemoryStore, resetMemoryStore } from '../state';
-import { recordAppearance } from './appearance';
-import { addHomeButtonToBookingStep } from './bookingStepLayout';
+import { appearanceRecorder } from './appearance';
 import { crashReportingOptions, shouldReportCrashes, traceSampleRate } from './crashReporting';
+import { homeButtonRule } from './homeButtonLayout';
 import { onAppLaunched } from './launch';
 import { registerOnLoad } from './load';
 import { addModalCloseButton } from './modalCloseButton';
+import { NO_SCREEN_SETS, type ScreenSets } from './screens';
+
+// The rules know no screen of their own: these stand in for the sets the app's features name.
+const SETS: ScreenSets = { untracked: ['SelectLocation'], withHomeButton: ['NewBookingSummary'] };
 
 describe('crash reporting by environment', () => {
   it.each([
@@ -45,11 +49,6 @@ describe('crash reporting by environment', () => {
 });
 
 describe('the screen-appearance record', () => {
-  beforeEach(() => {
-    resetMemoryStore();
-    MemoryStore.currentComponentId = 'Community';
-  });
-
   const shown = (
     componentId: string,
     componentName: string,
@@ -57,17 +56,21 @@ describe('the screen-appearance record', () => {
   ): ComponentDidAppearEvent => ({ componentId, componentName, componentType });
 
   it.each([
-    ['a pushed screen', shown('Component12', 'Comments'), 'Component12'],
-    ['a modal', shown('Component13', 'ListLocation'), 'Component13'],
-    ['an overlay under its name', shown('ModalSort', 'ModalSort'), 'ModalSort'],
-    ['the location chooser', shown('Component14', 'SelectLocation'), 'Community'],
-    ['the photo viewer', shown('Component15', 'FullPhotoView'), 'Community'],
-    ['the date picker', shown('Component16', 'BookingSelectDateTime'), 'Community'],
-    ['a top-bar button component', shown('Community-filter', 'FilterIcon', 'TopBarButton'), 'Community'],
-    ['a screen named as the recorded id', shown('Component17', 'Community'), 'Community'],
-  ])('%s leaves currentComponentId at %s', (_label, event, expected) => {
-    recordAppearance(event);
-    expect(MemoryStore.currentComponentId).toBe(expected);
+    ['a pushed screen', SETS, shown('Component12', 'Comments'), 'Component12'],
+    ['an overlay under its name', SETS, shown('ModalSort', 'ModalSort'), 'ModalSort'],
+    ['an untracked screen', SETS, shown('Component14', 'SelectLocation'), 'Community'],
+    ['a screen no set names', NO_SCREEN_SETS, shown('Component14', 'SelectLocation'), 'Component14'],
+    [
+      'a top-bar button component',
+      SETS,
+      shown('Community-filter', 'FilterIcon', 'TopBarButton'),
+      'Community',
+    ],
+    ['a screen named as the recorded id', SETS, shown('Component17', 'Community'), 'Community'],
+  ])('%s leaves currentComponentId at %s', (_label, sets, event, expected) => {
+    const store = { currentComponentId: 'Community' };
+    appearanceRecorder(sets.untracked, store)(event);
+    expect(store.currentComponentId).toBe(expected);
   });
 });
 
@@ -92,7 +95,8 @@ describe('the modal close-button rule', () => {
   });
 });
 
-describe('the booking-step home rule', () => {
+describe('the home-button layout rule', () => {
+  const addHomeButton = homeButtonRule(SETS.withHomeButton);
   const summary: Layout = {
     component: {
       id: 'NewBookingSummary',
@@ -106,11 +110,11 @@ describe('the booking-step home rule', () => {
     },
   };
 
-  it('gives a single step screen only the home button and hidden tabs', () => {
-    expect(addHomeButtonToBookingStep(summary)).toMatchObject({
+  it('gives a single named screen only the home button and hidden tabs', () => {
+    expect(addHomeButton(summary)).toMatchObject({
       component: { id: 'NewBookingSummary', passProps: { isBookingExtraService: true } },
     });
-    const result = addHomeButtonToBookingStep(summary) as Extract<Layout, { component: unknown }>;
+    const result = addHomeButton(summary) as Extract<Layout, { component: unknown }>;
     expect(result.component.options).toEqual({
       topBar: {
         title: { text: 'Summary' },
@@ -120,12 +124,13 @@ describe('the booking-step home rule', () => {
     });
   });
 
-  it.each<[string, Layout]>([
-    ['inside a stack', { stack: { children: [summary] } }],
-    ['another screen', { component: { name: 'Comments', options: { topBar: { visible: false } } } }],
-    ['an empty component', { component: null } as unknown as Layout],
-  ])('passes a layout %s unchanged', (_label, layout) => {
-    expect(addHomeButtonToBookingStep(layout)).toBe(layout);
+  it.each<[string, Layout, ScreenSets]>([
+    ['inside a stack', { stack: { children: [summary] } }, SETS],
+    ['another screen', { component: { name: 'Comments', options: { topBar: { visible: false } } } }, SETS],
+    ['an empty component', { component: null } as unknown as Layout, SETS],
+    ['a screen no set names', summary, NO_SCREEN_SETS],
+  ])('passes a layout %s unchanged', (_label, layout, sets) => {
+    expect(homeButtonRule(sets.withHomeButton)(layout)).toBe(layout);
   });
 });
 
@@ -145,10 +150,10 @@ describe('the start-up hooks on the navigation engine', () => {
       }),
     );
     engine = createNavigationEngine();
-    registerOnLoad(engine, { screens: {}, launchDeps: { client: answering } });
-    registerOnLoad(engine, { screens: {}, launchDeps: { client: answering } });
-    await onAppLaunched({ client: answering });
-    await onAppLaunched({ client: answering });
+    registerOnLoad(engine, { screens: {}, screenSets: SETS, launchDeps: { client: answering } });
+    registerOnLoad(engine, { screens: {}, screenSets: SETS, launchDeps: { client: answering } });
+    await onAppLaunched({ client: answering, screenSets: SETS });
+    await onAppLaunched({ client: answering, screenSets: SETS });
   });
 
   afterEach(() => {
@@ -175,6 +180,7 @@ describe('the start-up hooks on the navigation engine', () => {
 
     await engine.push('Home', { component: { id: 'extra', name: 'BookingExtraService' } });
     await engine.push('extra', { component: { id: 'summary', name: 'NewBookingSummary' } });
+    expect(engine.getComponentOptions('extra')?.bottomTabs?.visible).not.toBe(false);
     expect(engine.getComponentOptions('summary')?.bottomTabs?.visible).toBe(false);
     engine.pressTopBarButton('summary', 'backHome');
     await vi.waitFor(() => {
@@ -187,9 +193,9 @@ describe('the start-up hooks on the navigation engine', () => {
     expect(MemoryStore.currentComponentId).toBe('Community');
 
     const layer = createRecordingLayer();
-    registerOnLoad(layer, { screens: {} });
+    registerOnLoad(layer, { screens: {}, screenSets: SETS });
     const once = layer.listenerCount();
-    registerOnLoad(layer, { screens: {} });
+    registerOnLoad(layer, { screens: {}, screenSets: SETS });
     expect(layer.listenerCount()).toBe(once);
   });
 });

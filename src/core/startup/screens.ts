@@ -1,27 +1,30 @@
 import type { ScreenName } from '../navigation';
 
 /**
- * Screens whose appearance leaves the recorded current screen alone: pickers and viewers opened
- * over a screen that later requests must still address.
+ * The screens start-up's global rules single out. Each feature names its own beside its screen
+ * table; the app root hands them over, so the rules here know no feature.
  */
-const UNTRACKED_SCREENS: ReadonlySet<ScreenName> = new Set<ScreenName>([
-  'ListServiceModal',
-  'ListAmenities',
-  'ImageModal',
-  'SelectLocation',
-  'QRCodeModal',
-  'FullPhotoView',
-  'BookingSelectDateTime',
-]);
+export interface ScreenSets {
+  /**
+   * Screens whose appearance leaves the recorded current screen alone: pickers and viewers opened
+   * over a screen that later requests must still address.
+   */
+  readonly untracked: readonly ScreenName[];
+  /** Screens that, opened as a single screen, offer a way home instead of their opener's buttons and tabs. */
+  readonly withHomeButton: readonly ScreenName[];
+}
 
-/** The later booking steps, which offer a way home instead of their opener's buttons and tabs. */
-export const SCREENS_WITH_HOME_BUTTON: ReadonlySet<ScreenName> = new Set<ScreenName>([
-  'BookingExtraService',
-  'NewBookingSummary',
-  'NewBookingPayment',
-]);
+export const NO_SCREEN_SETS: ScreenSets = { untracked: [], withHomeButton: [] };
 
-/** Whether a screen of this registry name may be recorded as the current screen. */
-export function isTrackedScreen(name: string): boolean {
-  return !(UNTRACKED_SCREENS as ReadonlySet<string>).has(name);
+/** A feature's part of the sets: it may name only the screens of its own table. */
+export type ScreenSetsPart<Table extends object> = {
+  readonly [Kind in keyof ScreenSets]?: readonly (keyof Table & ScreenName)[];
+};
+
+/** The app's sets, put together from its features' parts. */
+export function mergeScreenSets(parts: readonly Partial<ScreenSets>[]): ScreenSets {
+  return {
+    untracked: parts.flatMap((part) => part.untracked ?? []),
+    withHomeButton: parts.flatMap((part) => part.withHomeButton ?? []),
+  };
 }
