@@ -66,6 +66,21 @@ describe('createNavigator', () => {
     });
   });
 
+  it("checks a light box's properties against its screen, as every other command does", async () => {
+    const navigator = createNavigator({ componentId: 'MyBookingDetail' });
+    const onPress = () => Promise.resolve(true);
+    // @ts-expect-error the cancellation box cannot answer without its onPress
+    await navigator.showLightBox('CancelPopup');
+    // @ts-expect-error nor with only its optional properties
+    await navigator.showLightBox('CancelPopup', { data: {} });
+    // @ts-expect-error nor with a property it does not take
+    await navigator.showLightBox('CancelPopup', { onPress, reason: 'late' });
+    await navigator.showLightBox('CancelPopup', { onPress });
+    expect(layer.commands.map(({ args }) => args[0])).toMatchObject(
+      Array.from({ length: 4 }, () => ({ component: { name: 'CancelPopup' } })),
+    );
+  });
+
   it('hides the keyboard before showing an overlay under its own name', () => {
     let dismissedBeforeShow = false;
     const showOverlay = layer.showOverlay.bind(layer);

@@ -4,7 +4,7 @@ import { issue, navigationLayer } from './layer';
 import type { ModalOptions, OverlayOptions, PushOptions } from './presets';
 import { lightBoxLayout, modalLayout, overlayLayout, pushLayout } from './presets';
 import type { ScreenName } from './screenNames';
-import type { ScreenParams } from './screenTable';
+import type { PassPropsArgument } from './screenTable';
 
 export interface NavigatorProps {
   readonly componentId?: string;
@@ -19,8 +19,8 @@ export interface Navigator {
   dismissModal(): void;
   dismissAllModals(): void;
   mergeOptions(options?: Options): void;
-  showLightBox<Name extends ScreenName>(screen: Name, passProps?: ScreenParams[Name]): Promise<void>;
-  showPicker(passProps?: ScreenParams['Picker']): Promise<void>;
+  showLightBox<Name extends ScreenName>(screen: Name, ...passProps: PassPropsArgument<Name>): Promise<void>;
+  showPicker(...passProps: PassPropsArgument<'Picker'>): Promise<void>;
   showOverlay<Name extends ScreenName>(options: OverlayOptions<Name>): void;
   dismissOverlay(): void;
 }
@@ -58,11 +58,11 @@ export function createNavigator(props?: NavigatorProps): Navigator {
     mergeOptions: (options = {}) => {
       navigationLayer().mergeOptions(componentId, options);
     },
-    showLightBox: (screen, passProps) => {
+    showLightBox: (screen, ...[passProps]) => {
       issue(navigationLayer().showModal(lightBoxLayout(screen, passProps, flavour())));
       return Promise.resolve();
     },
-    showPicker: (passProps) => {
+    showPicker: (...[passProps]) => {
       issue(navigationLayer().showModal(lightBoxLayout('Picker', passProps, flavour(), 'picker')));
       return Promise.resolve();
     },

@@ -92,3 +92,8 @@ export type PassPropsOf<Name extends ScreenName> =
   {} extends ScreenParams[Name]
     ? { readonly passProps?: ScreenParams[Name] }
     : { readonly passProps: ScreenParams[Name] };
+
+/** `passProps` as a trailing argument: required when the screen has a required property. */
+export type PassPropsArgument<Name extends ScreenName> =
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  {} extends ScreenParams[Name] ? [passProps?: ScreenParams[Name]] : [passProps: ScreenParams[Name]];
