@@ -4,7 +4,8 @@ import { startApp } from '../src/app/start';
 import { getPlatform, setPlatform } from '../src/platform';
 import { createNavigationEngine, NavigationRoot } from '../src/platform/navigation';
 import { AlertHost } from '../src/ui/alerts';
-import { BannerHost } from '../src/ui/banner';
+// The host alone: the banner's index also brings the press routing, which only Home's script needs.
+import { BannerHost } from '../src/ui/banner/BannerHost';
 import { createWebPlatform } from './platform';
 import { exposeWalkHooks } from './walkHooks';
 

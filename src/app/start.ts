@@ -1,5 +1,6 @@
 import { setApi } from '../core/api/client';
 import { setScreenClient } from '../core/navigation';
+import { setNotifyOpeners } from '../core/push/openers';
 import { registerOnLoad } from '../core/startup';
 import type { NavigationPort } from '../platform/navigation/types';
 import { ScreenFailure } from '../ui/components/FailureNotice';
@@ -15,6 +16,7 @@ export function startApp(layer: NavigationPort): void {
   const api = createAppApi();
   setApi(api);
   setScreenClient(api.client);
+  setNotifyOpeners(() => import('./notifyOpeners').then((m) => m.NOTIFY_OPENERS));
   registerOnLoad(layer, { screens: APP_SCREENS, screenSets: APP_SCREEN_SETS, screenFailure: ScreenFailure });
   fetchScreensAhead(APP_SCREENS, layer);
 }

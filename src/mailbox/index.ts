@@ -1,2 +1,2 @@
 // What other features may use of the mailbox feature: its openers, never its screens.
-export { openEnquiry, openIncidentReport } from './openers';
+export { openConversation, openEnquiry, openIncidentDetail, openIncidentReport } from './openers';

@@ -14,11 +14,11 @@ export function openEnquiry(navigator: Navigator, passProps: ScreenParams['Enqui
   });
 }
 
-/** Pushes one conversation, titled until its record arrives by `title`. */
+/** Pushes one conversation, titled until its record arrives by `title`, when there is one. */
 export function openConversation(
   navigator: Navigator,
   data: ScreenParams['MailBoxDetail']['data'],
-  title: string,
+  title?: string,
 ): void {
   navigator.push({
     screen: 'MailBoxDetail',

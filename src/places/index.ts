@@ -1,2 +1,3 @@
-// What other features may use of places: the shared directions opener, never its screens.
+// What other features may use of places: its openers and the shared directions opener, never its screens.
+export { openSelectLocation } from './openers';
 export { openDirectionUtil } from './position/directions';

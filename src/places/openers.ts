@@ -7,18 +7,21 @@ import type { Amenity } from './detail/amenityRules';
 export interface SelectLocationPresentation {
   /** With false the user must confirm a choice: no close button, no back, no swipe. */
   readonly closable?: boolean;
+  /** With true the top bar keeps its hairline, as over the intro and the forms. */
+  readonly bordered?: boolean;
 }
 
 /** Opens the location choice as a modal under its title. */
 export function openSelectLocation(
   navigator: Navigator,
   passProps: ScreenParams['SelectLocation'] = {},
-  { closable = true }: SelectLocationPresentation = {},
+  { closable = true, bordered = false }: SelectLocationPresentation = {},
 ): void {
   navigator.showModal({
     screen: 'SelectLocation',
     title: translate('selectLocations'),
     isClose: closable,
+    noBorder: !bordered,
     passProps,
   });
 }

@@ -15,6 +15,8 @@ import {
   setNavigationLayer,
   setScreenClient,
 } from '../core/navigation';
+import { NOTIFY_OPENERS } from '../app/notifyOpeners';
+import { setNotifyOpeners } from '../core/push';
 import { setDeviceRegistration } from '../core/push/installation';
 import { createCacheQuery } from '../core/state/cache';
 import { MemoryStore, resetMemoryStore } from '../core/state/memoryStore';
@@ -139,6 +141,7 @@ function resetGlobals(): void {
   inboxVar('');
   notificationVar(false);
   setDeviceRegistration(undefined);
+  setNotifyOpeners(() => Promise.resolve(NOTIFY_OPENERS));
   resetLaunchHooks();
   setKitAnimationsEnabled(false);
 }

@@ -7,6 +7,7 @@ import { useLanguage, translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { STORAGE_KEYS } from '../../core/state';
 import { errorMessage } from '../../core/util';
+import { openSelectLocation } from '../../places';
 import { getPlatform } from '../../platform';
 import { introButtonStep, introSlides, isLastSlide, slideAtOffset, slideText } from './introRules';
 
@@ -39,12 +40,7 @@ export function useIntro({ componentId }: IntroScreenProps) {
       .catch((error: unknown) => {
         console.log('storing the finished intro failed', errorMessage(error));
       });
-    navigator.showModal({
-      screen: 'SelectLocation',
-      title: translate('selectLocations'),
-      noBorder: false,
-      passProps: { fromIntro: true },
-    });
+    openSelectLocation(navigator, { fromIntro: true }, { bordered: true });
   };
 
   const press = () => {

@@ -9,7 +9,9 @@ import { setNavigationLayer } from '../navigation/layer';
 import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
 import { MemoryStore, resetMemoryStore } from '../state/memoryStore';
 import { inboxVar, notificationVar } from '../state/vars';
+import type { Navigator } from '../navigation/navigator';
 import { handleNavigateNotification } from './handleNavigateNotification';
+import { setNotifyOpeners } from './openers';
 import { redirectPressedNotification } from './redirectNotify';
 
 let layer: RecordingLayer;
@@ -25,7 +27,24 @@ const EVENTS: (keyof AppEvents & `reload${string}`)[] = [
   'reloadMailboxDetail',
 ];
 
+// Stand-ins for the features' openers: each opens its screen bare, so the routing alone is seen.
+const openers = {
+  conversation: (navigator: Navigator, id: string) => {
+    navigator.push({ screen: 'MailBoxDetail', passProps: { data: { id } } });
+  },
+  bookingDetail: (navigator: Navigator, bookingId: string) => {
+    navigator.push({ screen: 'MyBookingDetail', passProps: { bookingId } });
+  },
+  extraServiceDetail: (navigator: Navigator, extraServiceId: string) => {
+    navigator.push({ screen: 'MyExtraServiceDetail', passProps: { extraServiceId } });
+  },
+  incidentDetail: (navigator: Navigator, incidentId: string) => {
+    navigator.push({ screen: 'IncidentDetail', passProps: { incidentId } });
+  },
+};
+
 beforeEach(() => {
+  setNotifyOpeners(() => Promise.resolve(openers));
   layer = createRecordingLayer();
   setNavigationLayer(layer);
   notifications = createFakeLocalNotifications();
@@ -38,6 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setNotifyOpeners(undefined);
   handles.forEach((handle) => {
     eventBus.remove(handle);
   });
@@ -92,12 +112,13 @@ describe('a message received in front', () => {
 });
 
 describe('a message opened from the background', () => {
-  it('opens the booking on the stack of the current screen', () => {
+  it('opens the booking on the stack of the current screen', async () => {
     MemoryStore.currentComponentId = 'Community';
     handleNavigateNotification({
       remoteMessage: message('CONFIRMED_BOOKING', '{"id":"31"}'),
       isInApp: false,
     });
+    await settle();
     expect(layer.commands).toHaveLength(1);
     expect(layer.commands[0]?.command).toBe('push');
     expect(layer.commands[0]?.args[0]).toBe('Community');
@@ -126,9 +147,11 @@ describe('a message opened from the background', () => {
     expect(inboxVar()).toBe('2');
   });
 
-  it('opens the conversation when none is open', () => {
+  it('opens the conversation when none is open', async () => {
     MemoryStore.currentComponentId = 'TabsMailBox';
     handleNavigateNotification({ remoteMessage: message('NEW_MESSAGE', '{"inboxId":"2"}'), isInApp: false });
+    expect(inboxVar()).toBe('2');
+    await settle();
     expect(commands()).toEqual([
       ['dismissAllModals', undefined],
       ['push', 'TabsMailBox'],
@@ -148,8 +171,9 @@ describe('a message opened from the background', () => {
 });
 
 describe('redirectPressedNotification', () => {
-  it('routes a pressed banner by the data it was shown with', () => {
+  it('routes a pressed banner by the data it was shown with', async () => {
     redirectPressedNotification('Home', { type: 'COMPLETED_INCIDENT_REPORT', payload: '{"id":"4"}' });
+    await settle();
     expect(layer.commands[0]?.args[1]).toMatchObject({
       component: { name: 'IncidentDetail', passProps: { incidentId: '4' } },
     });

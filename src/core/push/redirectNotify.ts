@@ -1,7 +1,7 @@
-import { translate } from '../i18n';
 import { createNavigator } from '../navigation/navigator';
 import { MemoryStore } from '../state/memoryStore';
 import { inboxVar } from '../state/vars';
+import { openNotified } from './openers';
 import { parsePushData, readPayload } from './parse';
 import { notifyRoute } from './routing';
 import type { NotificationType } from './types';
@@ -25,28 +25,21 @@ export function redirectNotify({ componentId, item, type }: RedirectNotifyOption
       navigator.dismissAllModals();
       // A conversation already on screen hears of the message through its own reload.
       if (inboxVar() === '') {
-        createNavigator({ componentId: MemoryStore.currentComponentId }).push({
-          screen: 'MailBoxDetail',
-          passProps: { data: { id: route.inboxId } },
-        });
+        openNotified(
+          'conversation',
+          createNavigator({ componentId: MemoryStore.currentComponentId }),
+          route.id,
+        );
       }
-      inboxVar(route.inboxId);
+      inboxVar(route.id);
       return;
-    case 'screen': {
-      // Each detail screen takes its own id, so each push names its screen.
-      const title = translate(route.titleKey);
-      if (route.screen === 'MyBookingDetail')
-        navigator.push({ screen: route.screen, passProps: route.passProps, title });
-      else if (route.screen === 'MyExtraServiceDetail')
-        navigator.push({ screen: route.screen, passProps: route.passProps, title });
-      else navigator.push({ screen: route.screen, passProps: route.passProps, title });
-      return;
-    }
     case 'tab':
       navigator.mergeOptions({ bottomTabs: { currentTabIndex: route.tabIndex } });
       return;
     case 'none':
       return;
+    default:
+      openNotified(route.kind, navigator, route.id);
   }
 }
 

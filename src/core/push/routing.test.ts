@@ -4,14 +4,9 @@ import { parsePushData } from './parse';
 import { getNotifyIcon, notifyRoute, reloadEventsFor } from './routing';
 
 describe('notifyRoute', () => {
-  const booking = (id: string) => ({
-    kind: 'screen',
-    screen: 'MyBookingDetail',
-    passProps: { bookingId: id },
-    titleKey: 'myBooking.bookingDetail',
-  });
+  const booking = (id: string) => ({ kind: 'bookingDetail', id });
   it.each([
-    ['NEW_MESSAGE', { inboxId: '7' }, { kind: 'conversation', inboxId: '7' }],
+    ['NEW_MESSAGE', { inboxId: '7' }, { kind: 'conversation', id: '7' }],
     ['NEW_MESSAGE', {}, { kind: 'none' }],
     ['CONFIRMED_BOOKING', { id: '3' }, booking('3')],
     ['CANCELLED_BOOKING', { id: '3' }, booking('3')],
@@ -20,30 +15,12 @@ describe('notifyRoute', () => {
     ['COMPLETED_BOOKING', { id: '3' }, booking('3')],
     ['CREATE_BOOKING_ADMIN', { id: '3' }, booking('3')],
     ['CONFIRMED_BOOKING', {}, { kind: 'none' }],
-    [
-      'CONFIRM_PAYMENT',
-      { id: '9', extraServiceCode: 'EX0012' },
-      {
-        kind: 'screen',
-        screen: 'MyExtraServiceDetail',
-        passProps: { extraServiceId: '9' },
-        titleKey: 'extraService.bookingExtraDetail',
-      },
-    ],
+    ['CONFIRM_PAYMENT', { id: '9', extraServiceCode: 'EX0012' }, { kind: 'extraServiceDetail', id: '9' }],
     ['REJECT_PAYMENT', { id: '9', extraServiceCode: 'BK0012' }, booking('9')],
     ['CONFIRM_PAYMENT', { id: '9', extraServiceCode: 'ex0012' }, booking('9')],
     ['REJECT_PAYMENT', { id: '9' }, booking('9')],
     ['CONFIRM_PAYMENT', { extraServiceCode: 'EX1' }, { kind: 'none' }],
-    [
-      'COMPLETED_INCIDENT_REPORT',
-      { id: '4' },
-      {
-        kind: 'screen',
-        screen: 'IncidentDetail',
-        passProps: { incidentId: '4' },
-        titleKey: 'mailbox.incidentDetailTitle',
-      },
-    ],
+    ['COMPLETED_INCIDENT_REPORT', { id: '4' }, { kind: 'incidentDetail', id: '4' }],
     ['NEW_COMMUNITY_POST', {}, { kind: 'tab', tabIndex: 1 }],
     ['SOMETHING_ELSE', { id: '1' }, { kind: 'none' }],
     ['', {}, { kind: 'none' }],

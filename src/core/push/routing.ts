@@ -1,6 +1,5 @@
 import type { AppEvents } from '../../platform/events';
 import { IconImages } from '../theme/icons';
-import type { TranslationKey } from '../i18n/strings';
 import type { NotificationType, PushPayload } from './types';
 import { TAB_INDEX } from '../navigation/roots';
 
@@ -14,19 +13,11 @@ export function reloadEventsFor(type: NotificationType): ReloadEvent[] {
   return events;
 }
 
-/** A detail screen a notification opens, with the id it shows. */
-interface ScreenRoute<Screen extends string, Props> {
-  readonly kind: 'screen';
-  readonly screen: Screen;
-  readonly passProps: Props;
-  readonly titleKey: TranslationKey;
-}
+/** The screens a notification may open, each by the id it shows; their features open them. */
+export type NotifyScreen = 'conversation' | 'bookingDetail' | 'extraServiceDetail' | 'incidentDetail';
 
 export type NotifyRoute =
-  | { readonly kind: 'conversation'; readonly inboxId: string }
-  | ScreenRoute<'MyBookingDetail', { readonly bookingId: string }>
-  | ScreenRoute<'MyExtraServiceDetail', { readonly extraServiceId: string }>
-  | ScreenRoute<'IncidentDetail', { readonly incidentId: string }>
+  | { readonly kind: NotifyScreen; readonly id: string }
   | { readonly kind: 'tab'; readonly tabIndex: number }
   | { readonly kind: 'none' };
 
@@ -41,43 +32,19 @@ const BOOKING_TYPES: ReadonlySet<string> = new Set([
 
 const NONE: NotifyRoute = { kind: 'none' };
 
-function bookingDetail(id: string): NotifyRoute {
-  return {
-    kind: 'screen',
-    screen: 'MyBookingDetail',
-    passProps: { bookingId: id },
-    titleKey: 'myBooking.bookingDetail',
-  };
-}
-
-/** Where opening a notification leads. A detail screen is never opened without the id it shows. */
+/** Where opening a notification leads. A screen is never opened without the id it shows. */
 export function notifyRoute(type: NotificationType, payload: PushPayload): NotifyRoute {
   if (type === 'NEW_MESSAGE') {
-    return payload.inboxId === undefined ? NONE : { kind: 'conversation', inboxId: payload.inboxId };
+    return payload.inboxId === undefined ? NONE : { kind: 'conversation', id: payload.inboxId };
   }
   if (type === 'NEW_COMMUNITY_POST') return { kind: 'tab', tabIndex: TAB_INDEX.COMMUNITY };
   const { id } = payload;
   if (id === undefined) return NONE;
-  if (BOOKING_TYPES.has(type)) return bookingDetail(id);
+  if (BOOKING_TYPES.has(type)) return { kind: 'bookingDetail', id };
   if (type === 'CONFIRM_PAYMENT' || type === 'REJECT_PAYMENT') {
-    if (payload.extraServiceCode?.startsWith('EX')) {
-      return {
-        kind: 'screen',
-        screen: 'MyExtraServiceDetail',
-        passProps: { extraServiceId: id },
-        titleKey: 'extraService.bookingExtraDetail',
-      };
-    }
-    return bookingDetail(id);
+    return { kind: payload.extraServiceCode?.startsWith('EX') ? 'extraServiceDetail' : 'bookingDetail', id };
   }
-  if (type === 'COMPLETED_INCIDENT_REPORT') {
-    return {
-      kind: 'screen',
-      screen: 'IncidentDetail',
-      passProps: { incidentId: id },
-      titleKey: 'mailbox.incidentDetailTitle',
-    };
-  }
+  if (type === 'COMPLETED_INCIDENT_REPORT') return { kind: 'incidentDetail', id };
   return NONE;
 }
 

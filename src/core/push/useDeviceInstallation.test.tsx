@@ -15,6 +15,8 @@ import { inboxVar, userVar } from '../state/vars';
 import type { SessionUser } from '../state/types';
 import { createDeviceRegistration } from './registration';
 import { setDeviceRegistration } from './installation';
+import { NOTIFY_OPENERS } from '../../app/notifyOpeners';
+import { setNotifyOpeners } from './openers';
 import { resetInitialMessage, useDeviceInstallation } from './useDeviceInstallation';
 
 let push: FakePush;
@@ -35,6 +37,7 @@ beforeEach(() => {
   userVar(null);
   inboxVar('');
   resetInitialMessage();
+  setNotifyOpeners(() => Promise.resolve(NOTIFY_OPENERS));
   sent = 0;
   setDeviceRegistration(
     createDeviceRegistration({

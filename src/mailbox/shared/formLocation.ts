@@ -1,7 +1,7 @@
-import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { firstPicture } from '../../core/util/localizedText';
 import { LOGO_MARK } from '../../core/config/features';
+import { openSelectLocation } from '../../places';
 
 /** The place a form is about; the fields the forms read of a location. */
 export interface FormLocation {
@@ -27,11 +27,9 @@ export function chooseFormLocation(
   current: FormLocation | null,
   onChosen: (location: FormLocation) => void,
 ): void {
-  createNavigator().showModal({
-    screen: 'SelectLocation',
-    title: translate('selectLocations'),
-    isClose: true,
-    noBorder: false,
-    passProps: { isCallBack: true, currentLocation: current, callBackData: onChosen },
-  });
+  openSelectLocation(
+    createNavigator(),
+    { isCallBack: true, currentLocation: current, callBackData: onChosen },
+    { bordered: true },
+  );
 }

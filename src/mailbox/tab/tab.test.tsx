@@ -138,6 +138,11 @@ describe('the notification list', () => {
     expect(world.pushes()).toHaveLength(0);
     fireEvent.click(screen.getByTestId('notificationItem-4'));
     expect(requests('markUserNotificationAsRead')).toHaveLength(1);
-    expect(world.pushes().at(-1)).toMatchObject({ screen: 'MyBookingDetail', passProps: { bookingId: '1' } });
+    await waitFor(() => {
+      expect(world.pushes().at(-1)).toMatchObject({
+        screen: 'MyBookingDetail',
+        passProps: { bookingId: '1' },
+      });
+    });
   });
 });

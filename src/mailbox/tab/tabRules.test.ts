@@ -126,9 +126,9 @@ describe('notifications', () => {
   it.each([
     ['NEW_MESSAGE', { inboxId: '2' }, 'conversation'],
     ['NEW_MESSAGE', {}, 'none'],
-    ['CONFIRMED_BOOKING', { id: '2' }, 'screen'],
-    ['CONFIRM_PAYMENT', { id: '1', extraServiceCode: 'EX000001' }, 'screen'],
-    ['COMPLETED_INCIDENT_REPORT', { id: '2' }, 'screen'],
+    ['CONFIRMED_BOOKING', { id: '2' }, 'bookingDetail'],
+    ['CONFIRM_PAYMENT', { id: '1', extraServiceCode: 'EX000001' }, 'extraServiceDetail'],
+    ['COMPLETED_INCIDENT_REPORT', { id: '2' }, 'incidentDetail'],
     ['NEW_COMMUNITY_POST', {}, 'tab'],
     ['SOMETHING_ELSE', { id: '1' }, 'none'],
   ])('a pressed %s with %j routes to a %s', (type, payload, kind) => {

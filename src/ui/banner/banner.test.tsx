@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigationLayer } from '../../core/navigation/layer';
 import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
 import { MemoryStore } from '../../core/state/memoryStore';
+import { NOTIFY_OPENERS } from '../../app/notifyOpeners';
+import { setNotifyOpeners } from '../../core/push';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
 import {
@@ -21,6 +23,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   layer = createRecordingLayer();
   setNavigationLayer(layer);
+  setNotifyOpeners(() => Promise.resolve(NOTIFY_OPENERS));
   notifications = createFakeLocalNotifications();
   setPlatform(createFakePlatform({ localNotifications: notifications }));
 });
@@ -62,9 +65,11 @@ describe('useNotificationPressRouting', () => {
     const data = { type: 'CONFIRMED_BOOKING', payload: JSON.stringify({ id: 42 }) };
     const id = await notifications.displayNotification({ title: 'Confirmed', data });
     notifications.banners.press(id);
+    await vi.advanceTimersByTimeAsync(0);
     expect(layer.commands.map((entry) => [entry.command, entry.args[0]])).toEqual([['push', 'Settings']]);
     unmount();
     notifications.banners.press(await notifications.displayNotification({ data }));
+    await vi.advanceTimersByTimeAsync(0);
     expect(layer.commands).toHaveLength(1);
   });
 });

@@ -1,2 +1,1 @@
-export { BannerHost } from './BannerHost';
 export { useNotificationPressRouting } from './useNotificationPressRouting';
