@@ -9,7 +9,6 @@ import { act } from '@testing-library/react';
 import { Community } from './feed/Community';
 import { CommunityActivities } from './feed/CommunityActivities';
 import { EventDetail } from './events/EventDetail';
-import { forgetSavedCalendarEntries } from './events/calendarStep';
 import type { Event } from './types';
 
 let world: World;
@@ -21,7 +20,6 @@ const sent = (name: string) =>
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  forgetSavedCalendarEntries();
   world = await createWorld();
 });
 

@@ -1,6 +1,6 @@
 // The one world every screen test runs in: the development server's schema and resolvers in the
 // test's own process, the app's own clients talking to it, fakes for every device port, a recording
-// navigation layer, and every piece of global state reset, so no test leans on the one before it.
+// navigation layer, and every value the app keeps for a run reset, so no test leans on the one before it.
 import type { ReactElement, ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 import { render, type RenderResult } from '@testing-library/react';
@@ -10,25 +10,14 @@ import type { ConfirmAlertProps } from '../core/alerts';
 import { onSetLanguage, translate } from '../core/i18n';
 import {
   createNavigationUtils,
-  resetLaunchHooks,
   ScreenIdProvider,
   setNavigationLayer,
   setScreenClient,
 } from '../core/navigation';
-import { NOTIFY_OPENERS } from '../app/notifyOpeners';
-import { setNotifyOpeners } from '../core/push';
-import { setDeviceRegistration } from '../core/push/installation';
 import { createCacheQuery } from '../core/state/cache';
-import { MemoryStore, resetMemoryStore } from '../core/state/memoryStore';
+import { MemoryStore } from '../core/state/memoryStore';
 import type { CurrentLocation, SessionUser } from '../core/state/types';
-import {
-  basketLocalVar,
-  inboxVar,
-  initialBasket,
-  locationVar,
-  notificationVar,
-  userVar,
-} from '../core/state/vars';
+import { locationVar, userVar } from '../core/state/vars';
 import { setPlatform } from '../platform';
 import { createFakeAlerts, type FakeAlerts } from '../platform/alerts/fake';
 import { createFakeBackKey } from '../platform/backKey/fake';
@@ -48,8 +37,8 @@ import { createFakeGeolocation, type FakeGeolocation } from '../platform/geoloca
 import { createFakeMap, type FakeMap } from '../platform/map/fake';
 import { createFakePermissions, type FakePermissions } from '../platform/permissions/fake';
 import type { Platform } from '../platform/types';
-import { setKitAnimationsEnabled } from '../ui/components/animations';
 import { sendToServer, startInProcessServer, type InProcessServer } from './inProcessServer';
+import { resetRunState } from './runState';
 
 /** The server's clock in every screen test unless a test names its own. */
 export const TEST_NOW = Date.parse('2026-03-02T03:00:00.000Z');
@@ -133,19 +122,6 @@ export interface World {
   networkErrorRetry(): (() => void) | undefined;
 }
 
-function resetGlobals(): void {
-  resetMemoryStore();
-  userVar(null);
-  locationVar(null);
-  basketLocalVar(initialBasket());
-  inboxVar('');
-  notificationVar(false);
-  setDeviceRegistration(undefined);
-  setNotifyOpeners(() => Promise.resolve(NOTIFY_OPENERS));
-  resetLaunchHooks();
-  setKitAnimationsEnabled(false);
-}
-
 function operationNameOf(init: RequestInit | undefined): string {
   if (typeof init?.body !== 'string') return '';
   try {
@@ -177,7 +153,7 @@ function pushedScreen(command: NavigationCommand): PushedScreen {
 }
 
 export async function createWorld(options: WorldOptions = {}): Promise<World> {
-  resetGlobals();
+  resetRunState();
   const server = await startInProcessServer(options.now ?? TEST_NOW);
   // Every request the app sends, GraphQL and uploads alike, reaches the in-process server.
   let answering = true;
@@ -268,11 +244,14 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
     },
     send: (query, variables = {}) => sendToServer(server, query, variables, token),
     show: (element, componentId = 'Screen') =>
-      render(
-        <ApolloProvider client={api.client}>
-          <ScreenIdProvider componentId={componentId}>{element}</ScreenIdProvider>
-        </ApolloProvider>,
-      ),
+      // As a wrapper, so that a rerender keeps the screen under its client and id.
+      render(element, {
+        wrapper: ({ children }: { readonly children: ReactNode }) => (
+          <ApolloProvider client={api.client}>
+            <ScreenIdProvider componentId={componentId}>{children}</ScreenIdProvider>
+          </ApolloProvider>
+        ),
+      }),
     wrapper,
     commands: () => commands().map(describeCommand),
     pushes: () =>

@@ -9,7 +9,6 @@ import { createWorld, MEMBER, type World } from '../../test/world';
 import { AppRatingModal } from './AppRatingModal';
 import { Settings } from './Settings';
 import { TouchSetting } from './TouchSetting';
-import { resetDiagnosticsTaps } from './useSettings';
 
 let world: World;
 
@@ -26,7 +25,6 @@ function tap(testID: string): void {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetDiagnosticsTaps();
 });
 
 afterEach(async () => {

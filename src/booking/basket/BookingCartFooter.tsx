@@ -9,7 +9,7 @@ import { formatMoney } from '../../core/util/formatters';
 import { Box, Button, Text, TouchableBox, useBusyAction, type BottomSheetHandle } from '../../ui';
 import { basketItemCount, basketTotal, hasExtraServices } from './basketRules';
 import { BasketSheet } from './BasketSheet';
-import { apolloFooterApi, type FooterApi } from './footerApi';
+import { apolloFooterApi } from './footerApi';
 import { createFooterActions } from './footerActions';
 import type { BookingCartFooterProps } from './footerProps';
 import { mainButtonLabelKey } from './footerRules';
@@ -45,18 +45,13 @@ const styles = StyleSheet.create({
 });
 
 /** The bar at the foot of the extra-service picker and the summary. */
-export function BookingCartFooter(props: BookingCartFooterProps) {
-  const client = useApolloClient();
-  const api = useMemo(() => apolloFooterApi(client), [client]);
-  return <CartFooterView {...props} api={api} />;
-}
-
-export function CartFooterView({
+export function BookingCartFooter({
   step,
   isBookingExtraService = false,
   componentId,
-  api,
-}: BookingCartFooterProps & { readonly api: FooterApi }) {
+}: BookingCartFooterProps) {
+  const client = useApolloClient();
+  const api = useMemo(() => apolloFooterApi(client), [client]);
   const basket = useReactiveVar(basketLocalVar);
   const { busy, guard } = useBusyAction();
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -33,6 +33,11 @@ export function holdExtraServicesForNewPackage(): void {
   keepExtraServicesOnLeave = true;
 }
 
+/** Forgets a hold, as a new run of the app would. */
+export function resetExtraServicesHold(): void {
+  keepExtraServicesOnLeave = false;
+}
+
 /**
  * The room-mode summary's write when it closes: back at the package search the extra services are
  * emptied, except when the user goes back because the package was taken.

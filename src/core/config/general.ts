@@ -26,6 +26,11 @@ function deviceConstants(): DeviceConstants {
   return device;
 }
 
+/** Forgets the device's values, so the next use reads those of the platform installed then. */
+export function resetDeviceConstants(): void {
+  device = undefined;
+}
+
 export const DEFAULT_FORMAT_DATE = 'YYYY-MM-DD';
 export const STR_TIME_FORMAT = 'HH:mm';
 export const STR_DATE_FORMAT = 'DD/MM/YYYY';

@@ -6,7 +6,6 @@ import { addLocations } from '../../test/fixtures';
 import { createWorld, MEMBER, type World } from '../../test/world';
 import { resetUserLocationDetail } from '../position/getUserLocationDetail';
 import { Home } from './Home';
-import { resetHomeAvailability } from './useHomeAvailability';
 
 let world: World;
 const netinfo = createFakeNetInfo();
@@ -14,7 +13,6 @@ const netinfo = createFakeNetInfo();
 async function setUp(options: { signIn?: boolean; location?: CurrentLocation | null } = {}) {
   netinfo.set(ONLINE);
   world = await createWorld({ ...(options.signIn === false ? {} : { signIn: MEMBER }), ports: { netinfo } });
-  resetHomeAvailability();
   resetUserLocationDetail();
   const location =
     options.location === undefined

@@ -4,16 +4,12 @@ import { addLocations } from '../../test/fixtures';
 import { createWorld, type World } from '../../test/world';
 import { endScroller, pagesRequested } from '../../test/lists';
 import { SelectLocation, type SelectLocationProps } from './SelectLocation';
-import { resetUserLocationDetail } from '../position/getUserLocationDetail';
-import { resetSelectLocationAvailability } from './useSelectLocation';
 
 let world: World;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   world = await createWorld();
-  resetSelectLocationAvailability();
-  resetUserLocationDetail();
   // A device that has not granted the location: the list is asked once, without a position.
   world.permissions.statuses.location = 'denied';
 });

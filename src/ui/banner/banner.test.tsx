@@ -1,31 +1,23 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setNavigationLayer } from '../../core/navigation/layer';
-import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
 import { MemoryStore } from '../../core/state/memoryStore';
-import { NOTIFY_OPENERS } from '../../app/notifyOpeners';
-import { setNotifyOpeners } from '../../core/push';
-import { setPlatform } from '../../platform';
-import { createFakePlatform } from '../../platform/fake';
 import {
   createFakeLocalNotifications,
   type FakeLocalNotifications,
 } from '../../platform/localNotifications/fake';
 import type { NotificationEvent } from '../../platform/localNotifications/types';
+import { createWorld, type World } from '../../test/world';
 import { BannerHost } from './BannerHost';
 import { BANNER_TIMEOUT_MS } from './NotificationBanner';
 import { useNotificationPressRouting } from './useNotificationPressRouting';
 
 let notifications: FakeLocalNotifications;
-let layer: RecordingLayer;
-beforeEach(() => {
-  vi.useFakeTimers();
-  layer = createRecordingLayer();
-  setNavigationLayer(layer);
-  setNotifyOpeners(() => Promise.resolve(NOTIFY_OPENERS));
+let world: World;
+beforeEach(async () => {
   notifications = createFakeLocalNotifications();
-  setPlatform(createFakePlatform({ localNotifications: notifications }));
+  world = await createWorld({ ports: { localNotifications: notifications } });
+  vi.useFakeTimers();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -35,7 +27,7 @@ describe('BannerHost', () => {
   it('draws each banner, reports a press, and hides an unpressed one after its time', async () => {
     const events: NotificationEvent[] = [];
     notifications.onForegroundEvent((event) => events.push(event));
-    render(<BannerHost banners={notifications.banners} />);
+    world.show(<BannerHost banners={notifications.banners} />);
     let first = '';
     await act(async () => {
       first = await notifications.displayNotification({ title: 'Booking confirmed', body: 'See you soon' });
@@ -66,10 +58,12 @@ describe('useNotificationPressRouting', () => {
     const id = await notifications.displayNotification({ title: 'Confirmed', data });
     notifications.banners.press(id);
     await vi.advanceTimersByTimeAsync(0);
-    expect(layer.commands.map((entry) => [entry.command, entry.args[0]])).toEqual([['push', 'Settings']]);
+    expect(world.navigation.commands.map((entry) => [entry.command, entry.args[0]])).toEqual([
+      ['push', 'Settings'],
+    ]);
     unmount();
     notifications.banners.press(await notifications.displayNotification({ data }));
     await vi.advanceTimersByTimeAsync(0);
-    expect(layer.commands).toHaveLength(1);
+    expect(world.navigation.commands).toHaveLength(1);
   });
 });

@@ -1,30 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { setNavigationLayer } from '../../core/navigation/layer';
-import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
-import { setPlatform } from '../../platform';
 import { createFakeDevice } from '../../platform/device/fake';
-import { createFakePlatform } from '../../platform/fake';
 import { createFakeWebView, type FakeWebView } from '../../platform/webview/fake';
-import { setKitAnimationsEnabled } from '../components/animations';
+import { createWorld, type World } from '../../test/world';
 import { InAppWebview } from './InAppWebview';
 import { historyAfterLoad, START_HISTORY } from './frameTypes';
 
 const PAGE = 'https://operator.example:8443/terms?lang=en';
 
-let layer: RecordingLayer;
+let world: World;
 let webview: FakeWebView;
-beforeEach(() => {
-  layer = createRecordingLayer();
-  setNavigationLayer(layer);
+beforeEach(async () => {
   webview = createFakeWebView();
-  setPlatform(createFakePlatform({ webview, device: createFakeDevice({ flavour: 'android' }) }));
-  setKitAnimationsEnabled(false);
+  world = await createWorld({ ports: { webview, device: createFakeDevice({ flavour: 'android' }) } });
 });
 
 async function open(url = PAGE) {
-  render(<InAppWebview componentId="InAppWebview-1" originUrl={url} />);
+  world.show(<InAppWebview componentId="InAppWebview-1" originUrl={url} />, 'InAppWebview-1');
   await act(() => Promise.resolve());
 }
 
@@ -44,7 +37,7 @@ describe('InAppWebview', () => {
     expect(screen.getByTestId('inAppWebview-loading')).toBeTruthy();
     expect([disabled('inAppWebview-back'), disabled('inAppWebview-forward')]).toEqual([true, true]);
     fireEvent.click(screen.getByTestId('inAppWebview-close'));
-    expect(layer.commands).toEqual([{ command: 'pop', args: ['InAppWebview-1'] }]);
+    expect(world.navigation.commands).toEqual([{ command: 'pop', args: ['InAppWebview-1'] }]);
     fireEvent.load(frame());
     expect(screen.queryByTestId('inAppWebview-loading')).toBeNull();
     expect(disabled('inAppWebview-back')).toBe(true);
@@ -81,7 +74,7 @@ describe('InAppWebview', () => {
     await open();
     expect(webview.openedOutside).toEqual([PAGE]);
     expect(screen.queryByTestId('inAppWebview-frame')).toBeNull();
-    expect(layer.commands).toEqual([{ command: 'pop', args: ['InAppWebview-1'] }]);
+    expect(world.navigation.commands).toEqual([{ command: 'pop', args: ['InAppWebview-1'] }]);
   });
 });
 

@@ -1,29 +1,23 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigationLayer } from '../../core/navigation/layer';
-import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
-import { setPlatform } from '../../platform';
-import { createFakePlatform } from '../../platform/fake';
 import { createFakeNetInfo, OFFLINE, ONLINE, type FakeNetInfo } from '../../platform/netinfo/fake';
-import { lostInternetClosed, RETRY_BUSY_MS, useHandleNetInfo, useLostInternetRetry } from './connectivity';
+import { createWorld, type World } from '../../test/world';
+import { RETRY_BUSY_MS, useHandleNetInfo, useLostInternetRetry } from './connectivity';
 
-let layer: RecordingLayer;
+let world: World;
 let netinfo: FakeNetInfo;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  layer = createRecordingLayer();
-  setNavigationLayer(layer);
+beforeEach(async () => {
   netinfo = createFakeNetInfo(ONLINE);
-  setPlatform(createFakePlatform({ netinfo }));
-  lostInternetClosed();
+  world = await createWorld({ ports: { netinfo } });
+  vi.useFakeTimers();
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const opened = () => layer.commands.filter((entry) => entry.command === 'showModal').length;
+const opened = () => world.navigation.commands.filter((entry) => entry.command === 'showModal').length;
 
 describe('useHandleNetInfo', () => {
   it('opens the offline screen on an explicit loss only, one at a time', () => {
@@ -54,13 +48,13 @@ describe('useLostInternetRetry', () => {
     expect(result.current.busy).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(RETRY_BUSY_MS));
     expect(result.current.busy).toBe(false);
-    expect(layer.commands).toEqual([]);
+    expect(world.navigation.commands).toEqual([]);
     netinfo.fetchAnswer = ONLINE;
     act(() => {
       result.current.retry();
     });
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(layer.commands).toEqual([{ command: 'dismissModal', args: ['LostInternet'] }]);
+    expect(world.navigation.commands).toEqual([{ command: 'dismissModal', args: ['LostInternet'] }]);
     unmount();
   });
 
@@ -75,7 +69,7 @@ describe('useLostInternetRetry', () => {
       netinfo.set(ONLINE);
     });
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(layer.commands.at(-1)).toEqual({ command: 'dismissModal', args: ['LostInternet'] });
+    expect(world.navigation.commands.at(-1)).toEqual({ command: 'dismissModal', args: ['LostInternet'] });
     screen.unmount();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     act(() => {

@@ -1,43 +1,31 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { translate } from '../../core/i18n';
-import { setNavigationLayer } from '../../core/navigation/layer';
-import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
-import { ScreenIdProvider } from '../../core/navigation/screenContext';
-import { setPlatform } from '../../platform';
-import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts/fake';
-import { createFakePlatform } from '../../platform/fake';
-import { createFakePickers, fakeAsset, type FakePickers } from '../../platform/pickers/fake';
+import { fakeAsset } from '../../platform/pickers/fake';
+import { createWorld, type World } from '../../test/world';
 import type { EarlierPhoto } from '../media/imagePicker';
 import { ImageModal } from './ImageModal';
 import { PhotoLibraryGrid } from './PhotoLibraryGrid';
 
 const ID = 'ImageModal-1';
-let layer: RecordingLayer;
-let pickers: FakePickers;
-let alerts: FakeAlerts;
-beforeEach(() => {
-  layer = createRecordingLayer();
-  setNavigationLayer(layer);
-  pickers = createFakePickers();
-  pickers.assets = ['a', 'b', 'c', 'd'].map((name) => fakeAsset(name));
-  alerts = createFakeAlerts();
-  setPlatform(createFakePlatform({ pickers, alerts }));
+let world: World;
+beforeEach(async () => {
+  world = await createWorld();
+  world.pickers.assets = ['a', 'b', 'c', 'd'].map((name) => fakeAsset(name));
 });
 
 async function openPicker(props: { old?: readonly EarlierPhoto[] } = {}) {
   const callBackGetPhotos = vi.fn();
   const setImagePickerScreen = vi.fn();
-  const view = render(
-    <ScreenIdProvider componentId={ID}>
-      <ImageModal
-        componentId={ID}
-        oldSelectedImages={props.old}
-        callBackGetPhotos={callBackGetPhotos}
-        setImagePickerScreen={setImagePickerScreen}
-      />
-    </ScreenIdProvider>,
+  const view = world.show(
+    <ImageModal
+      componentId={ID}
+      oldSelectedImages={props.old}
+      callBackGetPhotos={callBackGetPhotos}
+      setImagePickerScreen={setImagePickerScreen}
+    />,
+    ID,
   );
   await act(() => Promise.resolve());
   return { ...view, callBackGetPhotos, setImagePickerScreen };
@@ -45,11 +33,11 @@ async function openPicker(props: { old?: readonly EarlierPhoto[] } = {}) {
 
 const pressDone = () => {
   act(() => {
-    layer.pressButton({ componentId: ID, buttonId: 'doneButton' });
+    world.navigation.pressButton({ componentId: ID, buttonId: 'doneButton' });
   });
 };
 const titles = () =>
-  layer.commands
+  world.navigation.commands
     .filter((entry) => entry.command === 'mergeOptions')
     .map((entry) => (entry.args[1] as { topBar: { title: { text: string } } }).topBar.title.text);
 
@@ -57,9 +45,9 @@ describe('ImageModal', () => {
   it('alerts on Done with nothing chosen, and the picker stays', async () => {
     const { setImagePickerScreen } = await openPicker();
     pressDone();
-    expect(alerts.shown.map((alert) => alert.message)).toEqual([translate('community.chooseImage')]);
+    expect(world.alerts.shown.map((alert) => alert.message)).toEqual([translate('community.chooseImage')]);
     expect(setImagePickerScreen).not.toHaveBeenCalled();
-    expect(layer.commands).toEqual([]);
+    expect(world.navigation.commands).toEqual([]);
   });
 
   it('retitles on each change and hands back earlier uploads with their address, then the new photos', async () => {
@@ -73,7 +61,7 @@ describe('ImageModal', () => {
     );
     pressDone();
     expect(callBackGetPhotos).toHaveBeenCalledWith([uploaded, expect.objectContaining({ uri: 'ph://a' })]);
-    expect(layer.commands.at(-1)).toEqual({ command: 'dismissModal', args: [ID] });
+    expect(world.navigation.commands.at(-1)).toEqual({ command: 'dismissModal', args: [ID] });
     unmount();
     expect(setImagePickerScreen).toHaveBeenCalledTimes(1);
   });
@@ -89,9 +77,9 @@ describe('ImageModal', () => {
 describe('PhotoLibraryGrid', () => {
   it('reads a small library in one page and marks what is chosen, up to the maximum', async () => {
     const callback = vi.fn();
-    render(<PhotoLibraryGrid maximum={2} callback={callback} />);
+    world.show(<PhotoLibraryGrid maximum={2} callback={callback} />);
     await act(() => Promise.resolve());
-    expect(pickers.pageRequests).toHaveLength(1);
+    expect(world.pickers.pageRequests).toHaveLength(1);
     expect(screen.queryByTestId('photoGrid-more')).toBeNull();
     for (const at of [0, 1, 2]) fireEvent.click(screen.getByTestId(`photoGrid-item-${String(at)}`));
     expect(screen.getByTestId('photoGrid-item-1-selected')).toBeTruthy();
@@ -100,9 +88,9 @@ describe('PhotoLibraryGrid', () => {
   });
 
   it('shows the empty text without reading the library when the permission is refused', async () => {
-    render(<PhotoLibraryGrid checkPermissions={() => Promise.resolve(false)} />);
+    world.show(<PhotoLibraryGrid checkPermissions={() => Promise.resolve(false)} />);
     await act(() => Promise.resolve());
     expect(screen.getByTestId('photoGrid-empty').textContent).toBe('No photos.');
-    expect(pickers.pageRequests).toEqual([]);
+    expect(world.pickers.pageRequests).toEqual([]);
   });
 });

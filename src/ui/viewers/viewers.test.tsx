@@ -1,10 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setNavigationLayer } from '../../core/navigation/layer';
-import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
-import { setPlatform } from '../../platform';
-import { createFakePlatform } from '../../platform/fake';
+import { createWorld, type World } from '../../test/world';
 import { AttachedPhotos } from './AttachedPhotos';
 import { FullPhotoView } from './FullPhotoView';
 import { ImageView } from './ImageView';
@@ -17,17 +14,15 @@ const press = (testID: string) => {
   fireEvent.click(screen.getByTestId(testID));
 };
 
-let layer: RecordingLayer;
-beforeEach(() => {
-  layer = createRecordingLayer();
-  setNavigationLayer(layer);
-  setPlatform(createFakePlatform());
+let world: World;
+beforeEach(async () => {
+  world = await createWorld();
 });
 
 describe('AttachedPhotos', () => {
   it('shows two cells, the last with the count of the rest, and opens the viewer there', () => {
     const onDelete = vi.fn();
-    render(<AttachedPhotos images={photos(5)} onDelete={onDelete} onPressCamera={vi.fn()} />);
+    world.show(<AttachedPhotos images={photos(5)} onDelete={onDelete} onPressCamera={vi.fn()} />);
     expect(screen.getByTestId('attachedPhotos-view-0')).toBeTruthy();
     expect(screen.getByTestId('attachedPhotos-delete-0')).toBeTruthy();
     expect(screen.queryByTestId('attachedPhotos-cell-2')).toBeNull();
@@ -43,7 +38,7 @@ describe('AttachedPhotos', () => {
   });
 
   it('read-only: eye glyphs only, no add tile, a viewer without delete', () => {
-    render(<AttachedPhotos images={photos(3)} numberOfImage={3} isAdd={false} />);
+    world.show(<AttachedPhotos images={photos(3)} numberOfImage={3} isAdd={false} />);
     expect(screen.queryByTestId(/attachedPhotos-delete/)).toBeNull();
     expect(screen.queryByTestId('attachedPhotos-add')).toBeNull();
     press('attachedPhotos-view-2');
@@ -56,7 +51,9 @@ describe('AttachedPhotos', () => {
   it('calls onDelete with the cell position and the add tile with onPressCamera', () => {
     const onDelete = vi.fn();
     const onPressCamera = vi.fn();
-    render(<AttachedPhotos images={photos(2)} loading onDelete={onDelete} onPressCamera={onPressCamera} />);
+    world.show(
+      <AttachedPhotos images={photos(2)} loading onDelete={onDelete} onPressCamera={onPressCamera} />,
+    );
     press('attachedPhotos-delete-1');
     expect(screen.getByTestId('attachedPhotos-add-loading')).toBeTruthy();
     press('attachedPhotos-add');
@@ -69,7 +66,7 @@ describe('PhotoViewerModal', () => {
   it('stays at 0 after deleting the first, steps back after a later one, and closes on the last photo', () => {
     const onDelete = vi.fn();
     const onClose = vi.fn();
-    const { rerender } = render(
+    const { rerender } = world.show(
       <PhotoViewerModal images={photos(3)} visible selectedIndex={0} onDelete={onDelete} onClose={onClose} />,
     );
     press('photoViewer-delete');
@@ -91,7 +88,7 @@ describe('PhotoViewerModal', () => {
 
 describe('PhotoPreviewRow', () => {
   it('shows four thumbnails, the fourth with the count beyond four, and opens the viewer over all', () => {
-    render(<PhotoPreviewRow data={photos(6)} />);
+    world.show(<PhotoPreviewRow data={photos(6)} />);
     expect(screen.getAllByTestId(/^photoPreviewRow-thumb-\d$/)).toHaveLength(4);
     expect(screen.getByTestId('photoPreviewRow-more').textContent).toBe('+2');
     press('photoPreviewRow-thumb-3');
@@ -111,22 +108,22 @@ describe('PhotoPreviewRow', () => {
   });
 
   it.each([[[]], [null], [undefined]])('draws nothing for %j', (data) => {
-    const { container } = render(<PhotoPreviewRow data={data} />);
+    const { container } = world.show(<PhotoPreviewRow data={data} />);
     expect(container.innerHTML).toBe('');
   });
 });
 
 describe('full-screen viewers', () => {
   it('FullPhotoView draws one page and one dot per photo', () => {
-    render(<FullPhotoView data={photos(1)} />);
+    world.show(<FullPhotoView data={photos(1)} />);
     expect(screen.getAllByTestId(/^fullPhotoView-image-\d$/)).toHaveLength(1);
     expect(screen.getAllByTestId(/^photoCarousel-dot-\d$/)).toHaveLength(1);
   });
 
   it('ImageView preloads every image and dismisses its own modal', () => {
-    render(<ImageView componentId="ImageView-7" images={photos(5)} />);
+    world.show(<ImageView componentId="ImageView-7" images={photos(5)} />);
     expect(screen.getAllByTestId(/^imageView-page-\d$/)).toHaveLength(5);
     press('imageView-close');
-    expect(layer.commands).toEqual([{ command: 'dismissModal', args: ['ImageView-7'] }]);
+    expect(world.navigation.commands).toEqual([{ command: 'dismissModal', args: ['ImageView-7'] }]);
   });
 });
