@@ -5,8 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ALERT_DELAY_MS } from '../core/alerts/alerts';
 import type { ConfirmAlertProps } from '../core/alerts';
 import { translate } from '../core/i18n';
-import type { BasketExtraService, CurrentLocation } from '../core/state';
-import { MemoryStore } from '../core/state/memoryStore';
+import type { BasketExtraService } from '../core/state';
 import { basketLocalVar } from '../core/state/vars';
 import { atMainLocation } from '../test/fixtures';
 import { MEMBER, createWorld, type World } from '../test/world';
@@ -258,7 +257,7 @@ const SUBMITS: readonly Submit[] = [
     retry: false,
     ownAlert: true,
     open: async (world) => {
-      MemoryStore.location = { id: '1', name: 'Velmora One' } as CurrentLocation;
+      atMainLocation();
       world.show(<Enquiry componentId="Enquiry" />, 'Enquiry');
       await waitFor(() => {
         expect(world.operations()).toContain('getRoomTypes');
@@ -309,7 +308,7 @@ const SUBMITS: readonly Submit[] = [
     retry: true,
     ownAlert: false,
     open: async (world) => {
-      MemoryStore.location = { id: '1', name: 'Velmora One' } as CurrentLocation;
+      atMainLocation();
       basketLocalVar({ paymentMethod: { type: 'cash' }, extraServices: [coffee] });
       render(
         <BookingCartFooter

@@ -74,12 +74,13 @@ describe('the enquiry form', () => {
   });
 
   it('refuses a message of blanks, and without a location asks for one and sends nothing', async () => {
-    world.show(<Enquiry componentId="Enquiry" selectedType="INTERNAL_MESSAGE" />, 'Enquiry');
+    const first = world.show(<Enquiry componentId="Enquiry" selectedType="INTERNAL_MESSAGE" />, 'Enquiry');
     typeInto('enquiry-message', '   ');
     fireEvent.click(screen.getByTestId('enquiry-send'));
     await waitFor(() => expect(world.alerts.shown.at(-1)?.message).toBe('Please enter the message'));
     expect(requests('createMailbox')).toHaveLength(0);
 
+    first.unmount();
     atLocation(null);
     world.show(<Enquiry componentId="Enquiry2" selectedType="INTERNAL_MESSAGE" />, 'Enquiry2');
     expect(screen.getByTestId('enquiry-location-missing')).toBeTruthy();
@@ -123,6 +124,33 @@ describe('the incident report form', () => {
     await waitFor(() => expect(world.alerts.shown.at(-1)?.message).toBe('Please enter title'));
     expect(screen.queryByTestId('incidentReport-location-edit')).toBeNull();
     expect(isDisabled('incidentReport-send')).toBe(false);
+  });
+});
+
+describe("the forms' location", () => {
+  it.each([
+    ['the enquiry', () => <Enquiry componentId="Enquiry" />, 'enquiry-location'],
+    ['the incident report', () => <IncidentReport componentId="IncidentReport" />, 'incidentReport-location'],
+  ])('%s follows the current location until one is chosen in it', (_form, form, card) => {
+    world.show(form());
+    expect(screen.getByTestId(card).textContent).toContain('Lotus Sông Sài Gòn');
+    act(() => {
+      atLocation({ id: '2', name: 'Lotus Thảo Điền' } as CurrentLocation);
+    });
+    expect(screen.getByTestId(card).textContent).toContain('Lotus Thảo Điền');
+
+    fireEvent.click(screen.getByTestId(`${card}-edit`));
+    const chooser = world.navigation.commands.find((entry) => entry.command === 'showModal');
+    const choose = (
+      chooser?.args[0] as {
+        stack: { children: { component: { passProps: { callBackData: (l: CurrentLocation) => void } } }[] };
+      }
+    ).stack.children[0]?.component.passProps.callBackData;
+    act(() => {
+      choose?.({ id: '3', name: 'Lotus Quận 1' } as CurrentLocation);
+      atLocation({ id: '4', name: 'Lotus Phú Nhuận' } as CurrentLocation);
+    });
+    expect(screen.getByTestId(card).textContent).toContain('Lotus Quận 1');
   });
 });
 

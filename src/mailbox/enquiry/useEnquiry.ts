@@ -11,12 +11,11 @@ import { showDialogInput } from '../../core/alerts/overlays';
 import { TAB_INDEX, selectTabOptions } from '../../core/contracts';
 import { translate, translateDynamic, useLanguage } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
-import { MemoryStore } from '../../core/state';
 import { localizedText } from '../../core/util/localizedText';
 import { getPlatform } from '../../platform';
 import { eventBus } from '../../platform/events';
 import { showMenuOptions, useBusyAction } from '../../ui';
-import { chooseFormLocation, type FormLocation } from '../shared/formLocation';
+import { chooseFormLocation, useFormLocation, type FormLocation } from '../shared/formLocation';
 import {
   DURATIONS,
   ENQUIRY_TYPES,
@@ -53,7 +52,7 @@ function readUnits(units: unknown): string[] {
 
 export function useEnquiry({ componentId, spaceData, selectedType, referenceId = null }: EnquiryOpening) {
   const language = useLanguage();
-  const [location, setLocation] = useState<FormLocation | null>(spaceData ?? MemoryStore.location);
+  const [location, setLocation] = useFormLocation(spaceData);
   const [typeId, setTypeId] = useState<EnquiryTypeId>(selectedType ?? 'BOOKING_ENQUIRY');
   const [serviceId, setServiceId] = useState<string | undefined>(undefined);
   const [unitKey, setUnitKey] = useState<string | undefined>(undefined);

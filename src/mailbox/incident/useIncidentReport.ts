@@ -11,7 +11,6 @@ import { BOTTOM_TAB_ID } from '../../core/navigation/roots';
 import { TAB_INDEX, selectTabOptions } from '../../core/contracts';
 import { translate, useLanguage } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
-import { MemoryStore } from '../../core/state';
 import { LIST_PRIORITY, type IncidentPriority } from '../../core/util/priority';
 import { getPlatform } from '../../platform';
 import { eventBus } from '../../platform/events';
@@ -20,7 +19,7 @@ import { choosePhoto } from '../../ui/media/choose';
 import type { PickedFile } from '../../ui/media/types';
 import type { SheetItem } from '../../ui/sheets';
 import { openConversation, openIncidentList } from '../openers';
-import { chooseFormLocation, type FormLocation } from '../shared/formLocation';
+import { chooseFormLocation, useFormLocation, type FormLocation } from '../shared/formLocation';
 import { FIRST_PRIORITY, checkIncident, incidentInput, typeName } from './incidentRules';
 import { usePhotoUploads } from './usePhotoUploads';
 
@@ -43,7 +42,7 @@ export function useIncidentReport({
   isListIncidentScreen = false,
 }: IncidentOpening) {
   const language = useLanguage();
-  const [location, setLocation] = useState<FormLocation | null>(spaceData ?? MemoryStore.location);
+  const [location, setLocation] = useFormLocation(spaceData);
   const [chosenType, setChosenType] = useState<SheetItem | undefined>(undefined);
   const [priority, setPriority] = useState<IncidentPriority>(FIRST_PRIORITY);
   const [title, setTitle] = useState('');

@@ -1,4 +1,7 @@
+import { useReactiveVar } from '@apollo/client/react';
+import { useState } from 'react';
 import { createNavigator } from '../../core/navigation';
+import { locationVar } from '../../core/state';
 import { firstPicture } from '../../core/util/localizedText';
 import { LOGO_MARK } from '../../core/config/features';
 import { openSelectLocation } from '../../places';
@@ -32,4 +35,16 @@ export function chooseFormLocation(
     { isCallBack: true, currentLocation: current, callBackData: onChosen },
     { bordered: true },
   );
+}
+
+/**
+ * The place a form is about: the one it was opened for or the one chosen in it, else the current
+ * location, followed as it changes until the user chooses.
+ */
+export function useFormLocation(
+  openedFor: FormLocation | null | undefined,
+): readonly [FormLocation | null, (location: FormLocation) => void] {
+  const current = useReactiveVar(locationVar);
+  const [chosen, setChosen] = useState<FormLocation | null>(openedFor ?? null);
+  return [chosen ?? current, setChosen];
 }
