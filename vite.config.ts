@@ -82,7 +82,7 @@ const onLog: NonNullable<Rolldown.InputOptions['onLog']> = (level, log, handler)
   handler(level, log);
 };
 
-// react-native-web's Animated reaches timers through Node's name for the global object.
+// react-native-web's virtualised lists reach the clock through Node's name for the global object.
 const GLOBAL = 'globalThis';
 
 const packages = (names: readonly string[]) => new RegExp(`node_modules[\\\\/](${names.join('|')})[\\\\/]`);

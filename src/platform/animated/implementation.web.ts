@@ -1,25 +1,23 @@
-import { Platform } from 'react-native';
-import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
-import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
-import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage.js';
-import AnimatedScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js';
-import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
-import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
+import { Platform, ScrollView, View } from 'react-native';
 import type { AnimatedApi } from './types';
+import { createAnimations, event } from './web/animations.web';
+import { createAnimatedComponent } from './web/component.web';
+import { AnimatedValue } from './web/nodes.web';
 
 /**
- * react-native-web's own Animated, put together the way its Animated module does it but without the
- * animated FlatList and SectionList, whose imports alone would put the virtualised lists into start-up.
- * Like react-native-web, tests get the mock, whose animations end at once.
+ * Our own Animated for the web, of the parts the app uses. react-native-web's public Animated
+ * brings its animated FlatList and SectionList, and with them the whole virtualised list family,
+ * into every script that animates anything; the pieces without them are private modules of the
+ * library, which may move in any release. Tests get animations that end at once, as they do with
+ * react-native-web's own.
  */
-const composed = {
-  Image: AnimatedImage,
-  ScrollView: AnimatedScrollView,
-  Text: AnimatedText,
-  View: AnimatedView,
-  ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
+const web = {
+  Value: AnimatedValue,
+  View: createAnimatedComponent(View),
+  ScrollView: createAnimatedComponent(ScrollView),
+  ...createAnimations(Platform.isTesting),
+  event,
 };
 
-// react-native-web declares these pieces with its own web prop types; at run time they are the very
-// objects `Animated` from 'react-native' holds, so React Native's declaration of them is the true one.
-export const animated = composed as unknown as AnimatedApi;
+// The pieces are written to React Native's own declarations of them, which callers are typed against.
+export const animated = web as unknown as AnimatedApi;

@@ -1,7 +1,7 @@
 import type { Animated as ReactNativeAnimated } from 'react-native';
 import { animated } from './implementation';
 
-/** React Native's Animated, less its list components; import it from here, never from 'react-native'. */
+/** The part of React Native's Animated the app uses; import it from here, never from 'react-native'. */
 export const Animated = animated;
 
 // Callers write `Animated.Value` and the like as types, as they would with React Native's Animated; a

@@ -1,7 +1,11 @@
 import type { Animated as ReactNativeAnimated } from 'react-native';
 
 /**
- * React Native's Animated without its list components: on the web those bring the whole virtualised
- * list family into every script that animates anything, and nothing here animates a list.
+ * The part of React Native's Animated the app uses. On the web it is our own (its list components
+ * would bring the whole virtualised list family into every script that animates anything); on a
+ * phone it is React Native's.
  */
-export type AnimatedApi = Omit<typeof ReactNativeAnimated, 'FlatList' | 'SectionList'>;
+export type AnimatedApi = Pick<
+  typeof ReactNativeAnimated,
+  'Value' | 'View' | 'ScrollView' | 'timing' | 'spring' | 'sequence' | 'delay' | 'event'
+>;
