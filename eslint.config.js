@@ -11,6 +11,36 @@ const ANIMATED_FROM_REACT_NATIVE = {
     "Import Animated from src/platform/animated: react-native's Animated carries FlatList and SectionList, which would pull react-native-web's virtualised lists into start-up.",
 };
 
+// Screens compose the kit, which owns text, fields and touch handling.
+const RAW_PRIMITIVES = {
+  name: 'react-native',
+  importNames: [
+    'Text',
+    'TextInput',
+    'Pressable',
+    'Button',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+  ],
+  message: 'Use the kit (src/ui): its Text, inputs and touchables.',
+  allowTypeImports: true,
+};
+
+// The app speaks React Native's API; only what runs on the web alone may speak react-native-web's.
+const REACT_NATIVE_WEB = {
+  group: ['react-native-web', 'react-native-web/**'],
+  message:
+    "Import from 'react-native'; only web adapters (*.web.ts) and the kit's web files reach react-native-web.",
+};
+
+// Modules the library keeps to itself, which may move or change in any release.
+const REACT_NATIVE_WEB_PRIVATE = {
+  group: ['react-native-web/dist/vendor/**'],
+  message: "react-native-web's vendor modules are private: use its public API, or a small module of our own.",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'bench/', 'src/assets/', '**/*.generated.ts'] },
   js.configs.recommended,
@@ -44,40 +74,42 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
-    ignores: ['src/platform/animated/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [ANIMATED_FROM_REACT_NATIVE, RAW_PRIMITIVES] },
+      ],
+    },
+  },
+  {
+    // Raw text and touchables are the kit's to use, and the tests', and two drawing layers' beneath
+    // the kit: the icon font's glyph (an icon drawn as a character), and the navigation engine's own
+    // renderer of bars and tabs, which a phone's native navigation draws instead.
+    files: [
+      'src/ui/**/*.{ts,tsx}',
+      'src/core/theme/icons/FontIcon.tsx',
+      'src/platform/navigation/*.tsx',
+      'src/test/**/*.{ts,tsx}',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [ANIMATED_FROM_REACT_NATIVE] }],
     },
   },
   {
-    // Feature screens compose the kit, which owns text, fields and touch handling.
-    files: ['src/{account,booking,places,community,mailbox,app}/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    // Our Animated, on a phone React Native's own.
+    files: ['src/platform/animated/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [RAW_PRIMITIVES] }] },
+  },
+  {
+    files: ['**/*.{ts,tsx,js}'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: [
-                'Text',
-                'TextInput',
-                'Pressable',
-                'Button',
-                'TouchableOpacity',
-                'TouchableHighlight',
-                'TouchableWithoutFeedback',
-                'TouchableNativeFeedback',
-              ],
-              message: 'Use the kit (src/ui): its Text, inputs and touchables.',
-              allowTypeImports: true,
-            },
-            ANIMATED_FROM_REACT_NATIVE,
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [REACT_NATIVE_WEB, REACT_NATIVE_WEB_PRIVATE] }],
     },
+  },
+  {
+    files: ['src/platform/**/*.web.{ts,tsx}', 'src/ui/**/*.web.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [REACT_NATIVE_WEB_PRIVATE] }] },
   },
   {
     files: ['**/*.js'],

@@ -8,7 +8,6 @@ export type { Navigator } from './navigator';
 export { createNavigationUtils, navigationUtils } from './navigationUtils';
 export { SCREEN_NAMES, TAB_ROOT_SCREENS } from './screenNames';
 export type { ScreenName } from './screenNames';
-export { placeholderScreen } from './placeholders';
 export { lazyScreen, eagerScreen } from './screenTable';
 export type { ScreenTable, ScreenTablePart, ScreenParams } from './screenTable';
 export { wrapScreen } from './wrapScreen';

@@ -11,7 +11,7 @@ import { setNavigationLayer } from './layer';
 import { registerOnce } from './once';
 import { createRecordingLayer } from '../../platform/navigation/fake';
 import type { RecordingLayer } from '../../platform/navigation/fake';
-import { placeholderScreen } from './placeholders';
+import { placeholderScreen } from '../../test/placeholders';
 import { setScreenClient } from './screenClient';
 import { useComponentDidAppear, useComponentId, useNavigationButtonPress } from './screenContext';
 import { wrapScreen } from './wrapScreen';

@@ -10,7 +10,7 @@ import {
 import type { NavigationEngine } from '../../platform/navigation';
 import { onSetLanguage } from '../i18n';
 import { configureLaunchHooks, onRegisterScreensOnLaunch } from './launch';
-import { placeholderScreen } from './placeholders';
+import { placeholderScreen } from '../../test/placeholders';
 import { TAB_ROOT_SCREENS } from './screenNames';
 import { setNavigationLayer } from './layer';
 import { onMainContentLaunch } from './roots';

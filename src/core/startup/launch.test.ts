@@ -10,12 +10,12 @@ import { createFakeStorage } from '../../platform/storage/fake';
 import {
   configureLaunchHooks,
   lazyScreen,
-  placeholderScreen,
   resetLaunchHooks,
   setNavigationLayer,
   setScreenClient,
 } from '../navigation';
 import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
+import { placeholderScreen } from '../../test/placeholders';
 import { MemoryStore, locationVar, resetMemoryStore, userVar } from '../state';
 import { Colors, DEFAULT_COLORS } from '../theme';
 import { resetBrandColors } from '../theme/colors';

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenComponent, ScreenProps } from '../../platform/navigation/types';
-import { eagerScreen, type ScreenEntry } from './screenTable';
-import { shellColors, shellFonts } from './shellLook';
+import { eagerScreen, type ScreenEntry } from '../core/navigation/screenTable';
+import { shellColors, shellFonts } from '../core/navigation/shellLook';
+import type { ScreenComponent, ScreenProps } from '../platform/navigation/types';
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: shellColors.background },
   name: { fontFamily: shellFonts.medium, fontSize: shellFonts.S18, color: shellColors.neturalBlack },
 });
 
-/** Stands in for a screen that is not built yet; shows its registry name. */
+/** Stands in for a screen a test does not draw; shows its registry name. */
 function PlaceholderScreen({ name }: { name: string }) {
   return (
     <View style={styles.root} testID={`placeholder-${name}`}>
@@ -25,7 +25,7 @@ function placeholderFor(name: string): ScreenComponent {
   return Placeholder;
 }
 
-/** A registry entry for a screen that is not built yet. */
+/** A registry entry for a screen a test does not draw. */
 export function placeholderScreen(name: string): ScreenEntry<ScreenProps & Record<string, unknown>> {
   return eagerScreen(placeholderFor(name));
 }
