@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/harness.ts';
+import { signInAt } from '../e2e/support/session.ts';
 import { DEFAULT_DIST_DIR, startServer } from '../server/app.ts';
 import type { Browser } from 'playwright-core';
 import { measureBundle, requestedScriptSizes } from './bench/bundle.ts';
@@ -19,23 +20,8 @@ const SLOW: Throttle = { cpuSlowdown: 4, latencyMs: 150 };
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const resultsDir = fileURLToPath(new URL('../bench/', import.meta.url));
 
-const SIGN_IN = `mutation login($input: LoginInputDto!) {
-  login(input: $input) { id roleId fullName avatar email token refreshToken }
-}`;
-
 async function returningMember(serverUrl: string): Promise<Record<string, string>> {
-  const response = await fetch(`${serverUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      operationName: 'login',
-      query: SIGN_IN,
-      variables: { input: { email: 'member@example.com', password: 'Member@123' } },
-    }),
-  });
-  const body = (await response.json()) as { data?: { login?: { token: string; refreshToken: string } } };
-  const user = body.data?.login;
-  if (!user) throw new Error('the demo member could not sign in');
+  const user = await signInAt(serverUrl);
   return {
     intro: 'true',
     language: '"en"',

@@ -8,9 +8,9 @@ const SIGN_IN = `mutation login($input: LoginInputDto!) {
 
 export const DEMO_MEMBER = { email: 'member@example.com', password: 'Member@123' } as const;
 
-/** Signs the demo member in at the server, as the sign-in screen would. */
-async function signIn(walk: Walk): Promise<Record<string, unknown>> {
-  const response = await fetch(`${walk.server.url}/graphql`, {
+/** Signs the demo member in at the server at `serverUrl`, as the sign-in screen would: the session. */
+export async function signInAt(serverUrl: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${serverUrl}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ operationName: 'login', query: SIGN_IN, variables: { input: DEMO_MEMBER } }),
@@ -23,7 +23,7 @@ async function signIn(walk: Walk): Promise<Record<string, unknown>> {
 
 /** A phone on which the demo member is signed in and past the intro, opened at the app's start. */
 export async function signedInPhone(walk: Walk): Promise<{ context: BrowserContext; page: Page }> {
-  const user = await signIn(walk);
+  const user = await signInAt(walk.server.url);
   const opened = await walk.newPhone();
   await opened.context.addInitScript(
     (stored: Record<string, string>) => {

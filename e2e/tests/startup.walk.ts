@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startWalk, type Walk } from '../harness.ts';
+import { signInAt } from '../support/session.ts';
 import type { StartupSnapshot } from '../../web/walkGlobal.ts';
 
-const SIGN_IN = `mutation login($input: LoginInputDto!) {
-  login(input: $input) { id roleId fullName avatar email token refreshToken }
-}`;
 const DEFAULT_PRIMARY = '#F7DA03';
 const SEEDED_PRIMARY = 'rgba(15, 118, 110, 1)';
 
@@ -41,22 +39,6 @@ function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name), key);
 }
 
-async function signIn(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${walk.server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      operationName: 'login',
-      query: SIGN_IN,
-      variables: { input: { email: 'member@example.com', password: 'Member@123' } },
-    }),
-  });
-  const body = (await response.json()) as { data?: { login?: Record<string, unknown> } };
-  const user = body.data?.login;
-  assert.ok(user, 'the demo member can sign in');
-  return user;
-}
-
 describe('start-up', () => {
   it('shows the intro in the device language on a first start and stores the first active location', async () => {
     const { context, page } = await phone({ locale: 'vi-VN' });
@@ -78,7 +60,7 @@ describe('start-up', () => {
   });
 
   it('shows the five tabs in the stored language with the stored location on a returning start', async () => {
-    const user = await signIn();
+    const user = await signInAt(walk.server.url);
     const { context, page } = await phone({
       locale: 'en-US',
       stored: {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DAY_MS, HOUR_MS, dayStart } from '../data/clock.ts';
 import { createInProcessExecutor } from '../inProcess.ts';
 import { DEMO_ACCOUNTS } from '../seed/accounts.ts';
+import { SEEDED_DESK } from '../testing/desk.ts';
 import { gql, signIn } from '../testing/gql.ts';
 
 // 10:00 in Vietnam, where the operator's days begin.
@@ -17,10 +18,7 @@ const booking = (startMs: number, endMs: number) => ({
   startTime: iso(startMs),
   endTime: iso(endMs),
   numberOfPeople: 1,
-  locationId: '1',
-  roomId: '122',
-  businessId: '1',
-  packageId: '1223',
+  ...SEEDED_DESK,
   images: [],
   files: [],
 });

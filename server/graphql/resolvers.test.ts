@@ -3,6 +3,7 @@ import { GraphQLObjectType } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { createInProcessExecutor } from '../inProcess.ts';
 import { DEMO_ACCOUNTS } from '../seed/accounts.ts';
+import { SEEDED_DESK } from '../testing/desk.ts';
 import { gql, signIn } from '../testing/gql.ts';
 import { getSchema } from './execute.ts';
 import { resolvers } from './resolvers/index.ts';
@@ -155,10 +156,7 @@ describe('booking', () => {
       note: '',
       ...period,
       numberOfPeople: 2,
-      locationId: '1',
-      roomId: '122',
-      businessId: '1',
-      packageId: '1223',
+      ...SEEDED_DESK,
       images: [],
       files: [],
       extraServices: [{ extraServiceTypeId: 111, quantity: 2 }],

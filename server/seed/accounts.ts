@@ -1,4 +1,5 @@
 import { seededPasswordHash } from '../auth/passwords.ts';
+import { blankUser } from '../data/blank.ts';
 import type { User } from '../data/types.ts';
 import { at, picture, type SeedContext } from './context.ts';
 
@@ -30,27 +31,16 @@ const COMMUNITY_NAMES = [
 function user(ctx: SeedContext, id: string, fullName: string, email: string, daysAgo: number): User {
   const createdAt = at(ctx, -daysAgo, 10);
   return {
+    ...blankUser(),
     id,
-    roleId: '3',
     fullName,
     username: email,
     email,
     emailVerified: true,
-    isDisabled: false,
-    passwordHash: null,
-    facebookId: null,
-    googleId: null,
-    appleId: null,
-    gallery: [],
-    gender: null,
     avatar: picture(ctx, `avatar-${id}`),
-    phoneNumber: null,
     country: 'Vietnam',
-    birthday: null,
-    pinnedLocationId: null,
     createdAt,
     updatedAt: createdAt,
-    isStaff: false,
   };
 }
 

@@ -1,3 +1,4 @@
+import { blankInbox } from '../data/blank.ts';
 import type { Inbox, Incident, IncidentType, Message, UserNotification } from '../data/types.ts';
 import { MEMBER_ID, STAFF_ID } from './accounts.ts';
 import { at, past, picture, text, type SeedContext } from './context.ts';
@@ -34,22 +35,9 @@ function inbox(
     businessId: BUSINESS_ID,
     locationId,
     logo: picture(ctx, 'business-logo'),
-    clientHasNewMessage: false,
+    ...blankInbox(),
     businessHasNewMessage: false,
     enquiryType,
-    serviceId: null,
-    packageTypeId: null,
-    packageType: null,
-    packageId: null,
-    duration: null,
-    people: null,
-    startDate: null,
-    message: null,
-    status: 'OPEN',
-    isDeleted: false,
-    referenceId: null,
-    parentInboxId: null,
-    platform: 'WHITELABEL_APP',
     createdAt,
     updatedAt: createdAt,
   };

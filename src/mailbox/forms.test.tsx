@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { locationVar, MemoryStore, type BusinessConfig, type CurrentLocation } from '../core/state';
-import type { UploadOutcome, UploadPort, UploadRequest } from '../platform/upload/types';
+import { createFakeUpload, type FakeUpload } from '../platform/upload/fake';
 import { fakeImage } from '../platform/pickers/fake';
 import { MEMBER, createWorld, type World } from '../test/world';
 import { Enquiry } from './enquiry/Enquiry';
@@ -9,26 +9,8 @@ import { IncidentDetail } from './incident/IncidentDetail';
 import { IncidentReport } from './incident/IncidentReport';
 import { ListIncidentReport } from './incident/ListIncidentReport';
 
-function heldUpload(): UploadPort & {
-  readonly sent: UploadRequest[];
-  answerAll(outcome?: UploadOutcome): void;
-} {
-  const waiting: ((outcome: UploadOutcome) => void)[] = [];
-  const sent: UploadRequest[] = [];
-  return {
-    sent,
-    putFile(request) {
-      sent.push(request);
-      return new Promise((resolve) => waiting.push(resolve));
-    },
-    answerAll(outcome = { ok: true, status: 200 }) {
-      for (const resolve of waiting.splice(0)) resolve(outcome);
-    },
-  };
-}
-
 let world: World;
-let upload: ReturnType<typeof heldUpload>;
+let upload: FakeUpload;
 
 const requests = (name: string) =>
   world.server.runtime.requests.list().filter((entry) => entry.operationName === name);
@@ -40,7 +22,7 @@ function atLocation(location: CurrentLocation | null): void {
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  upload = heldUpload();
+  upload = createFakeUpload({ hold: true });
   world = await createWorld({ signIn: MEMBER, ports: { upload } });
   atLocation({ id: '1', name: 'Lotus Sông Sài Gòn' } as CurrentLocation);
 });
@@ -101,12 +83,12 @@ describe('the incident report form', () => {
     act(() => {
       world.alerts.choose('Select photo from gallery');
     });
-    await waitFor(() => expect(upload.sent).toHaveLength(3));
+    await waitFor(() => expect(upload.requests).toHaveLength(3));
     fireEvent.click(screen.getByTestId('incidentReport-send'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requests('createIncident')).toHaveLength(0);
     act(() => {
-      upload.answerAll();
+      upload.release();
     });
     await waitFor(() => expect(requests('createIncident')).toHaveLength(1));
     const input = (

@@ -1,4 +1,5 @@
 // Set-up steps that several screen tests share, sent straight to the world's server.
+import { SEEDED_DESK } from '../../server/testing/desk';
 import { MemoryStore, locationVar, type CurrentLocation } from '../core/state';
 import type { World } from './world';
 
@@ -23,10 +24,7 @@ export async function bookDeskWithCoffee(world: World, note = 'Near a window'): 
       startTime: '2026-03-10T01:00:00.000Z',
       endTime: '2026-03-10T11:00:00.000Z',
       numberOfPeople: 2,
-      locationId: '1',
-      roomId: '122',
-      businessId: '1',
-      packageId: '1223',
+      ...SEEDED_DESK,
       images: [],
       files: [],
       extraServices: [{ extraServiceTypeId: 111, quantity: 2 }],

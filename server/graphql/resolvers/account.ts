@@ -1,3 +1,4 @@
+import { blankUser } from '../../data/blank.ts';
 import { hashPassword, meetsPasswordRule, verifyPassword } from '../../auth/passwords.ts';
 import { emailKey, tryCode } from '../../auth/codes.ts';
 import {
@@ -59,27 +60,16 @@ function checkPasswordRule(password: string): void {
 function newUser(ctx: Context, email: string, fullName: string): User {
   const now = nowIso(ctx);
   const user: User = {
+    ...blankUser(),
     id: ctx.runtime.store.nextId(),
-    roleId: '3',
     fullName,
     username: email,
     email,
     emailVerified: false,
-    isDisabled: false,
-    passwordHash: null,
-    facebookId: null,
-    googleId: null,
-    appleId: null,
-    gallery: [],
-    gender: null,
     avatar: null,
-    phoneNumber: null,
     country: null,
-    birthday: null,
-    pinnedLocationId: null,
     createdAt: now,
     updatedAt: now,
-    isStaff: false,
   };
   ctx.runtime.store.users.push(user);
   return user;

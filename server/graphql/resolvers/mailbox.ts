@@ -1,3 +1,4 @@
+import { blankInbox } from '../../data/blank.ts';
 import { runQuery, type QueryParams } from '../../data/query.ts';
 import type { Inbox, Incident, Message, MessageFile, User } from '../../data/types.ts';
 import type { Store } from '../../data/store.ts';
@@ -42,21 +43,8 @@ function newInbox(
     customerId: user.id,
     businessId: store.businessId,
     logo: store.business.avatar,
-    clientHasNewMessage: false,
+    ...blankInbox(),
     businessHasNewMessage: true,
-    serviceId: null,
-    packageTypeId: null,
-    packageType: null,
-    packageId: null,
-    duration: null,
-    people: null,
-    startDate: null,
-    message: null,
-    status: 'OPEN',
-    isDeleted: false,
-    referenceId: null,
-    parentInboxId: null,
-    platform: 'WHITELABEL_APP',
     createdAt: now,
     updatedAt: now,
     ...fields,

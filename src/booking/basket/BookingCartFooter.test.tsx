@@ -13,6 +13,7 @@ import {
 } from '../../core/state';
 import { MemoryStore } from '../../core/state/memoryStore';
 import { findGlyph } from '../../core/theme/icons/glyphLookup';
+import { SEEDED_DESK } from '../../../server/testing/desk';
 import { eventBus } from '../../platform/events';
 import { atMainLocation } from '../../test/fixtures';
 import { MEMBER, createWorld, type World } from '../../test/world';
@@ -22,11 +23,10 @@ import { BookingCartFooter } from './BookingCartFooter';
 import type { FooterStep } from './footerProps';
 
 // The seeded main location's day desk in its room, and one of its extra services.
-const DESK_ROOM = '122';
 const DESK = {
-  id: '1223',
+  id: SEEDED_DESK.packageId,
   amount: 200,
-  room: { id: DESK_ROOM, name: 'Hot desk' },
+  room: { id: SEEDED_DESK.roomId, name: 'Hot desk' },
 } as unknown as BookingPackage;
 const coffee: BasketExtraService = {
   id: '111',
@@ -176,7 +176,7 @@ describe('cart footer', () => {
 
   it('keeps the extra services when the package was taken', async () => {
     await enter();
-    const room = world.server.runtime.store.rooms.find((entry) => entry.id === DESK_ROOM);
+    const room = world.server.runtime.store.rooms.find((entry) => entry.id === SEEDED_DESK.roomId);
     if (!room) throw new Error('the seed has no desk room');
     Object.assign(room, { capacityPeople: 0 });
     const refreshed = vi.fn();

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { BusinessPaymentInfo } from '../../core/state';
 import { eventBus } from '../../platform/events';
 import { fakeImage } from '../../platform/pickers/fake';
-import type { UploadOutcome, UploadPort, UploadRequest } from '../../platform/upload/types';
+import type { UploadOutcome, UploadRequest } from '../../platform/upload/types';
+import { createFakeUpload, type FakeUpload } from '../../platform/upload/fake';
 import { BankTransfer } from './BankTransfer';
 import { COPIED_MS } from './CopyButton';
 import { bookDeskWithCoffee } from '../../test/fixtures';
@@ -15,25 +16,6 @@ const PAYMENT_INFOS = `query getBusinessPaymentInfos($queryParams: QueryFilterDt
   getBusinessPaymentInfos(queryParams: $queryParams) { items { id type displayData isActive } }
 }`;
 const GALLERY = 'Select photo from gallery';
-
-/** An upload port whose every PUT waits until the test answers it. */
-function heldUpload(): UploadPort & {
-  readonly sent: UploadRequest[];
-  answer(index: number, outcome?: UploadOutcome): void;
-} {
-  const waiting: ((outcome: UploadOutcome) => void)[] = [];
-  const sent: UploadRequest[] = [];
-  return {
-    sent,
-    putFile(request) {
-      sent.push(request);
-      return new Promise((resolve) => waiting.push(resolve));
-    },
-    answer(index, outcome = { ok: true, status: 200 }) {
-      waiting[index]?.(outcome);
-    },
-  };
-}
 
 /** The stored file's address for an upload address: the server keeps both under one key. */
 const fileAddressOf = (request: UploadRequest | undefined) =>
@@ -57,10 +39,10 @@ const press = (testID: string) => {
 };
 
 let world: World;
-let upload: ReturnType<typeof heldUpload>;
+let upload: FakeUpload;
 
 beforeEach(async () => {
-  upload = heldUpload();
+  upload = createFakeUpload({ hold: true });
   world = await createWorld({ signIn: MEMBER, ports: { upload } });
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -159,18 +141,28 @@ describe('UploadReceipt', () => {
     world.alerts.choose(GALLERY);
   }
 
+  /** The receipt screen with a photo chosen and stored, ready to be sent. */
+  async function showWithStoredReceipt(data: TransferRecord): Promise<void> {
+    render(<UploadReceipt componentId="UploadReceipt" data={data} />, { wrapper: world.wrapper });
+    press('uploadReceipt-chooseFile');
+    chooseFromGallery('receipt.jpg');
+    await until(() => upload.requests.length === 1);
+    upload.answer(0);
+    await until(() => screen.queryByTestId('uploadReceipt-image') !== null);
+  }
+
   it('is busy while the photo uploads, shows the stored receipt and records one payment for two presses', async () => {
     const data = await transferRecord();
     render(<UploadReceipt componentId="UploadReceipt" data={data} />, { wrapper: world.wrapper });
 
     press('uploadReceipt-chooseFile');
     chooseFromGallery('receipt.jpg');
-    await until(() => upload.sent.length === 1);
+    await until(() => upload.requests.length === 1);
     expect(screen.getByTestId('uploadReceipt-chooseFile-loading')).toBeTruthy();
 
     upload.answer(0);
     await until(() => screen.queryByTestId('uploadReceipt-image') !== null);
-    expect(shownPicture('uploadReceipt-image')).toBe(fileAddressOf(upload.sent[0]));
+    expect(shownPicture('uploadReceipt-image')).toBe(fileAddressOf(upload.requests[0]));
 
     press('uploadReceipt-upload');
     press('uploadReceipt-upload');
@@ -183,7 +175,7 @@ describe('UploadReceipt', () => {
       expect.objectContaining({
         bookingId: data.id,
         extraServiceOrderId: order?.id,
-        paymentImage: fileAddressOf(upload.sent[0]),
+        paymentImage: fileAddressOf(upload.requests[0]),
         paymentNote: 'Near a window',
         totalAmount: 370000,
       }),
@@ -198,15 +190,15 @@ describe('UploadReceipt', () => {
     press('uploadReceipt-chooseFile');
     press('uploadReceipt-chooseFile');
     chooseFromGallery('first.jpg');
-    await until(() => upload.sent.length === 1);
+    await until(() => upload.requests.length === 1);
     chooseFromGallery('second.jpg');
-    await until(() => upload.sent.length === 2);
+    await until(() => upload.requests.length === 2);
 
     upload.answer(1);
     await until(() => screen.queryByTestId('uploadReceipt-image') !== null);
     upload.answer(0);
     await advance(50);
-    expect(shownPicture('uploadReceipt-image')).toBe(fileAddressOf(upload.sent[1]));
+    expect(shownPicture('uploadReceipt-image')).toBe(fileAddressOf(upload.requests[1]));
 
     press('uploadReceipt-remove');
     expect(screen.queryByTestId('uploadReceipt-image')).toBeNull();
@@ -220,7 +212,7 @@ describe('UploadReceipt', () => {
     });
     press('uploadReceipt-chooseFile');
     chooseFromGallery('receipt.jpg');
-    await until(() => upload.sent.length === 1);
+    await until(() => upload.requests.length === 1);
     upload.answer(0, { ok: false, reason: 'status', status: 403, message: 'refused' });
     await until(() => world.alerts.visible().some((alert) => alert.message === 'Error!'));
     expect(screen.queryByTestId('uploadReceipt-image')).toBeNull();
@@ -238,7 +230,7 @@ describe('UploadReceipt', () => {
     });
     press('uploadReceipt-chooseFile');
     chooseFromGallery('receipt.jpg');
-    await until(() => upload.sent.length === 1);
+    await until(() => upload.requests.length === 1);
     upload.answer(0, outcome);
     await until(() => world.networkErrorRetry() !== undefined);
     expect(world.alerts.visible()).toEqual([]);
@@ -248,7 +240,7 @@ describe('UploadReceipt', () => {
     act(() => {
       world.networkErrorRetry()?.();
     });
-    await until(() => upload.sent.length === 2);
+    await until(() => upload.requests.length === 2);
     upload.answer(1);
     await until(() => screen.queryByTestId('uploadReceipt-image') !== null);
     expect(world.server.runtime.store.payments).toEqual([]);
@@ -262,22 +254,17 @@ describe('UploadReceipt', () => {
     press('uploadReceipt-chooseFile');
     chooseFromGallery('receipt.jpg');
     await until(() => world.networkErrorRetry() !== undefined);
-    expect(upload.sent).toEqual([]);
+    expect(upload.requests).toEqual([]);
     world.serverAnswers(true);
     act(() => {
       world.networkErrorRetry()?.();
     });
-    await until(() => upload.sent.length === 1);
+    await until(() => upload.requests.length === 1);
   });
 
   it('records the payment only once it reaches the server, through the Retry of the network-error card', async () => {
     const data = await transferRecord();
-    render(<UploadReceipt componentId="UploadReceipt" data={data} />, { wrapper: world.wrapper });
-    press('uploadReceipt-chooseFile');
-    chooseFromGallery('receipt.jpg');
-    await until(() => upload.sent.length === 1);
-    upload.answer(0);
-    await until(() => screen.queryByTestId('uploadReceipt-image') !== null);
+    await showWithStoredReceipt(data);
 
     world.serverAnswers(false);
     press('uploadReceipt-upload');
@@ -302,7 +289,7 @@ describe('UploadReceipt', () => {
     world.alerts.choose(GALLERY);
     await until(() => world.alerts.visible().length > 0);
     await advance(ALERT_SETTLE_MS);
-    expect(upload.sent).toEqual([]);
+    expect(upload.requests).toEqual([]);
     expect(screen.queryByTestId('uploadReceipt-image')).toBeNull();
     expect(screen.getByTestId('uploadReceipt-chooseFile')).toBeTruthy();
   });
@@ -318,12 +305,7 @@ describe('UploadReceipt', () => {
       if (typeof init?.body === 'string' && init.body.includes('getExtraServiceOrders')) await lookupHeld;
       return serverFetch(input, init);
     });
-    render(<UploadReceipt componentId="UploadReceipt" data={data} />, { wrapper: world.wrapper });
-    press('uploadReceipt-chooseFile');
-    chooseFromGallery('receipt.jpg');
-    await until(() => upload.sent.length === 1);
-    upload.answer(0);
-    await until(() => screen.queryByTestId('uploadReceipt-image') !== null);
+    await showWithStoredReceipt(data);
 
     press('uploadReceipt-upload');
     await advance(50);

@@ -1,23 +1,10 @@
 import { Colors } from '../../core/theme';
 import { dateRange } from '../../core/util';
 import { dayjs } from '../../core/i18n/dayjs';
+import type { CalendarDayMark } from '../../ui';
 
-/** A calendar day's marking. */
-interface DayMarker {
-  readonly selected?: boolean;
-  readonly selectedColor?: string;
-  readonly color?: string;
-  readonly textColor?: string;
-  readonly startingDay?: boolean;
-  readonly endingDay?: boolean;
-  readonly marked?: boolean;
-  readonly dotColor?: string;
-  readonly disabled?: boolean;
-  readonly disableTouchEvent?: boolean;
-}
-
-/** Markers keyed by "YYYY-MM-DD". */
-export type DayMarkers = Record<string, DayMarker>;
+/** Markers keyed by "YYYY-MM-DD", as the kit's range calendar draws them. */
+export type DayMarkers = Record<string, CalendarDayMark>;
 
 /** Sunday 0 to Saturday 6, as the working-week table counts. */
 function weekDayOf(day: string): number {

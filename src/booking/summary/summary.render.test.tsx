@@ -6,6 +6,7 @@ import {
   SearchPackageDocument,
 } from '../../core/api/operations';
 import type { Basket, BasketExtraService } from '../../core/state';
+import { SEEDED_DESK } from '../../../server/testing/desk';
 import { basketLocalVar } from '../../core/state/vars';
 import { MEMBER, createWorld, type World } from '../../test/world';
 import { BookingSummaryContent } from './BookingSummaryContent';
@@ -34,14 +35,14 @@ async function pricedDesk(): Promise<Pick<Basket, 'package' | 'calculatePrice'>>
       input: { locationId: '1', ...PERIOD, numberPeople: 2, serviceGroupId: '2', selectTime: false },
     },
   });
-  const desk = search.data?.searchPackage.items.find((item) => item.id === '1223');
+  const desk = search.data?.searchPackage.items.find((item) => item.id === SEEDED_DESK.packageId);
   const price = await world.api.client.mutate({
     mutation: CalculateBookingDocument,
     variables: {
       input: {
         ...PERIOD,
-        roomId: '122',
-        packageId: '1223',
+        roomId: SEEDED_DESK.roomId,
+        packageId: SEEDED_DESK.packageId,
         discountUnit: 'percent',
         discountValue: 0,
         numberOfPeople: 2,

@@ -1,35 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { inboxVar } from '../../core/state';
-import type { UploadOutcome, UploadPort, UploadRequest } from '../../platform/upload/types';
+import { createFakeUpload, type FakeUpload } from '../../platform/upload/fake';
 import { MEMBER, createWorld, type World } from '../../test/world';
 import { MailBoxDetail } from './MailBoxDetail';
 
-/** An upload port whose every PUT waits until the test answers it. */
-function heldUpload(): UploadPort & {
-  readonly sent: UploadRequest[];
-  answer(index: number, outcome?: UploadOutcome): void;
-} {
-  const waiting: ((outcome: UploadOutcome) => void)[] = [];
-  const sent: UploadRequest[] = [];
-  return {
-    sent,
-    putFile(request) {
-      sent.push(request);
-      return new Promise((resolve) => waiting.push(resolve));
-    },
-    answer(index, outcome = { ok: true, status: 200 }) {
-      waiting[index]?.(outcome);
-    },
-  };
-}
-
 let world: World;
-let upload: ReturnType<typeof heldUpload>;
+let upload: FakeUpload;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  upload = heldUpload();
+  upload = createFakeUpload({ hold: true });
   world = await createWorld({ signIn: MEMBER, ports: { upload } });
 });
 afterEach(() => {
@@ -134,7 +115,7 @@ describe('the conversation screen', () => {
     act(() => {
       world.alerts.choose('Select photo from gallery');
     });
-    await waitFor(() => expect(upload.sent).toHaveLength(1));
+    await waitFor(() => expect(upload.requests).toHaveLength(1));
 
     // An opened message switches the open screen to another conversation before the upload ends.
     act(() => {

@@ -41,13 +41,10 @@ export interface AlertList {
 /** With no button given, a native alert shows a single "OK" that only closes it. */
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
-interface DialogSpec {
-  readonly kind: ShownAlertKind;
-  readonly title: string;
-  readonly message: string | undefined;
-  readonly buttons: readonly AlertButton[];
-  readonly options: AlertOptions;
-  readonly items: readonly string[];
+interface DialogSpec extends Pick<
+  ShownAlert,
+  'kind' | 'title' | 'message' | 'buttons' | 'options' | 'items'
+> {
   readonly selectedIndex?: number;
   /** The entry's effect for a list dialog; a single-choice dialog only moves its mark. */
   readonly onChoose?: (index: number) => void;

@@ -1,4 +1,3 @@
-import { translate } from '../../core/i18n';
 import type { Ref } from 'react';
 import { useState } from 'react';
 import type { ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
@@ -10,10 +9,9 @@ import { keyboardTypeFor } from '../style/keyboard';
 import { normalize } from '../style/scale';
 import { armLayoutAnimation } from './animations';
 import { Divider } from './Divider';
-import { EYE_COLOR } from './FormTextInput';
+import { EYE_COLOR, PasswordEye } from './FormTextInput';
 import { submitBehaviorFor } from './inputRules';
 import { Text } from './Text';
-import { Touchable } from './Touchable';
 
 export interface FlatInputProps {
   readonly testID: string;
@@ -154,18 +152,14 @@ export function FlatInput({
             ]}
           />
           {secureTextEntry && isShowEyeIcon ? (
-            <Touchable
-              testID={`${testID}-eye`}
-              role="switch"
-              aria-checked={!hidden}
-              aria-label={translate('password')}
-              style={styles.iconBox}
-              onPress={() => {
+            <PasswordEye
+              testID={testID}
+              hidden={hidden}
+              onToggle={() => {
                 setHidden((value) => !value);
               }}
-            >
-              <Ionicons name={hidden ? 'md-eye' : 'md-eye-off'} size={24} color={EYE_COLOR} />
-            </Touchable>
+              glyph={<Ionicons name={hidden ? 'md-eye' : 'md-eye-off'} size={24} color={EYE_COLOR} />}
+            />
           ) : null}
         </View>
         {underline ? <Divider isHorizontal /> : null}

@@ -1,5 +1,5 @@
 import { translate } from '../../core/i18n';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useState } from 'react';
 import type { ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -52,6 +52,32 @@ const styles = StyleSheet.create({
   iconBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, height: 48, fontWeight: '500' },
 });
+
+/** The switch beside a password field that shows or hides what was typed, drawn as `glyph`. */
+export function PasswordEye({
+  testID,
+  hidden,
+  onToggle,
+  glyph,
+}: {
+  readonly testID: string;
+  readonly hidden: boolean;
+  readonly onToggle: () => void;
+  readonly glyph: ReactNode;
+}) {
+  return (
+    <Touchable
+      testID={`${testID}-eye`}
+      role="switch"
+      aria-checked={!hidden}
+      aria-label={translate('password')}
+      style={styles.iconBox}
+      onPress={onToggle}
+    >
+      {glyph}
+    </Touchable>
+  );
+}
 
 /** A bordered form field; the form decides when its error shows (`touched`). */
 export function FormTextInput({
@@ -136,18 +162,14 @@ export function FormTextInput({
             ]}
           />
           {secureTextEntry && isShowEyeIcon ? (
-            <Touchable
-              testID={`${testID}-eye`}
-              role="switch"
-              aria-checked={!hidden}
-              aria-label={translate('password')}
-              style={styles.iconBox}
-              onPress={() => {
+            <PasswordEye
+              testID={testID}
+              hidden={hidden}
+              onToggle={() => {
                 setHidden((value) => !value);
               }}
-            >
-              <FontIcon name={hidden ? 'ic-eye-close' : 'ic-eye'} size={24} color={EYE_COLOR} />
-            </Touchable>
+              glyph={<FontIcon name={hidden ? 'ic-eye-close' : 'ic-eye'} size={24} color={EYE_COLOR} />}
+            />
           ) : null}
           {iconRight ? (
             <View style={styles.iconBox}>

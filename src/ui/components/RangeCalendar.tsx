@@ -7,7 +7,7 @@ import { Text } from './Text';
 import { Touchable } from './Touchable';
 
 /** How one day is drawn; the fields a range calendar's markings usually carry. */
-interface CalendarDayMark {
+export interface CalendarDayMark {
   readonly selected?: boolean;
   readonly selectedColor?: string;
   readonly color?: string;

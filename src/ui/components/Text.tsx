@@ -2,7 +2,7 @@ import type { StyleProp, TextProps as PlatformTextProps, TextStyle } from 'react
 import { Text as PlatformText } from 'react-native';
 
 import type { TextLookProps } from '../style/text';
-import { composeTextStyle, getTextStyles } from '../style/text';
+import { composeTextStyle, getTextStyles, splitTextLook } from '../style/text';
 import type { TextType } from '../style/textTypes';
 
 export interface TextProps extends Omit<PlatformTextProps, 'style'>, Omit<TextLookProps, 'type'> {
@@ -11,42 +11,9 @@ export interface TextProps extends Omit<PlatformTextProps, 'style'>, Omit<TextLo
 }
 
 /** Text in one of the named text types; the user's text-size setting is deliberately ignored. */
-export function Text({
-  type,
-  color,
-  center,
-  underLine,
-  fill,
-  marginTop,
-  marginBottom,
-  marginLeft,
-  marginRight,
-  marginHorizontal,
-  marginVertical,
-  lineHeight,
-  style,
-  numberOfLines,
-  children,
-  ...rest
-}: TextProps) {
-  const composed = composeTextStyle(
-    {
-      type,
-      color,
-      center,
-      underLine,
-      fill,
-      marginTop,
-      marginBottom,
-      marginLeft,
-      marginRight,
-      marginHorizontal,
-      marginVertical,
-      lineHeight,
-      style,
-    },
-    getTextStyles(),
-  );
+export function Text({ numberOfLines, children, ...props }: TextProps) {
+  const { look, rest } = splitTextLook(props);
+  const composed = composeTextStyle(look, getTextStyles());
   return (
     <PlatformText
       {...rest}

@@ -20,7 +20,7 @@ export { FlatInput } from './FlatInput';
 export { InlineTextInput } from './InlineTextInput';
 export { SearchBox } from './SearchBox';
 export { ModalTimePicker } from './ModalTimePicker';
-export { RangeCalendar } from './RangeCalendar';
+export { RangeCalendar, type CalendarDayMark } from './RangeCalendar';
 export { RangeSlider } from './RangeSlider';
 export type { SliderRange } from './RangeSlider';
 export { draggedValue } from './sliderRules';

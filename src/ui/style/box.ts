@@ -1,4 +1,5 @@
 import type { DimensionValue, FlexAlignType, Insets, StyleProp, ViewStyle } from 'react-native';
+import { splitProps } from './split';
 
 export interface BoxLookProps {
   readonly fill?: boolean;
@@ -269,11 +270,6 @@ export type UnlistedBoxLookKeys = Exclude<keyof BoxLookProps, (typeof BOX_LOOK_K
 const lookKeys: ReadonlySet<string> = new Set(BOX_LOOK_KEYS);
 
 /** Splits a box's properties into its look and the rest, which go to the view unchanged. */
-export function splitBoxLook<Props extends BoxLookProps>(
-  props: Props,
-): { readonly look: BoxLookProps; readonly rest: Omit<Props, keyof BoxLookProps> } {
-  const look: Record<string, unknown> = {};
-  const rest: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) (lookKeys.has(key) ? look : rest)[key] = value;
-  return { look, rest: rest as Omit<Props, keyof BoxLookProps> };
+export function splitBoxLook<Props extends BoxLookProps>(props: Props) {
+  return splitProps<Props, BoxLookProps>(props, lookKeys);
 }

@@ -5,7 +5,7 @@ import { initColor } from '../../core/theme';
 import { resetBrandColors } from '../../core/theme/colors';
 import { composeBoxStyle, composeTouchableBoxStyle, splitBoxLook, type UnlistedBoxLookKeys } from './box';
 import { buttonIndicatorColor, composeButtonLabelStyle, composeButtonStyle } from './button';
-import { composeTextStyle, createTextStyles } from './text';
+import { composeTextStyle, createTextStyles, splitTextLook, type UnlistedTextLookKeys } from './text';
 
 const table = createTextStyles(1);
 
@@ -127,8 +127,15 @@ describe('composeButtonStyle', () => {
   });
 });
 
-describe('box look split', () => {
-  it('lists every look property, and passes the rest to the view unchanged', () => {
+describe('look splits', () => {
+  it("list every look property of a text, and pass the rest to the platform's text unchanged", () => {
+    expectTypeOf<UnlistedTextLookKeys>().toBeNever();
+    const { look, rest } = splitTextLook({ type: 'medium12', marginTop: 4, numberOfLines: 2, testID: 't' });
+    expect(look).toEqual({ type: 'medium12', marginTop: 4 });
+    expect(rest).toEqual({ numberOfLines: 2, testID: 't' });
+  });
+
+  it('list every look property of a box, and pass the rest to the view unchanged', () => {
     expectTypeOf<UnlistedBoxLookKeys>().toBeNever();
     const onLayout = () => undefined;
     const { look, rest } = splitBoxLook({ row: true, mTop: 4, style: { flex: 1 }, testID: 'b', onLayout });

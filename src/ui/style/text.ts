@@ -5,6 +5,7 @@ import { Colors } from '../../core/theme';
 import { getScaleFactor } from './scale';
 import type { TextType } from './textTypes';
 import { isTextType, textTypeTable } from './textTypes';
+import { splitProps } from './split';
 
 export type TextStyleTable = Readonly<Record<TextType | 'fill' | 'center' | 'txtUnderline', TextStyle>>;
 
@@ -45,6 +46,32 @@ export interface TextLookProps {
   readonly marginVertical?: number;
   readonly lineHeight?: number;
   readonly style?: StyleProp<TextStyle>;
+}
+
+const TEXT_LOOK_KEYS = [
+  'type',
+  'color',
+  'center',
+  'underLine',
+  'fill',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'lineHeight',
+  'style',
+] as const satisfies readonly (keyof TextLookProps)[];
+
+/** Look properties missing from the list above; a type test keeps this empty. */
+export type UnlistedTextLookKeys = Exclude<keyof TextLookProps, (typeof TEXT_LOOK_KEYS)[number]>;
+
+const textLookKeys: ReadonlySet<string> = new Set(TEXT_LOOK_KEYS);
+
+/** Splits a text's properties into its look and the rest, which go to the platform's text unchanged. */
+export function splitTextLook<Props extends TextLookProps>(props: Props) {
+  return splitProps<Props, TextLookProps>(props, textLookKeys);
 }
 
 /**
