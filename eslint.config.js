@@ -28,6 +28,14 @@ const RAW_PRIMITIVES = {
   allowTypeImports: true,
 };
 
+// The kit's own pull to refresh, which a browser shows too.
+const KIT_REPLACEMENTS = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: "Use the kit's RefreshControl, which also pulls to refresh in a browser.",
+  allowTypeImports: true,
+};
+
 // The app speaks React Native's API; only what runs on the web alone may speak react-native-web's.
 const REACT_NATIVE_WEB = {
   group: ['react-native-web', 'react-native-web/**'],
@@ -77,7 +85,16 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [ANIMATED_FROM_REACT_NATIVE, RAW_PRIMITIVES] },
+        { paths: [ANIMATED_FROM_REACT_NATIVE, RAW_PRIMITIVES, KIT_REPLACEMENTS] },
+      ],
+      // A list's own onRefresh draws react-native's RefreshControl, which a browser never shows.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(FlatList|ScrollView|SectionList)$/] > JSXAttribute[name.name="onRefresh"]',
+          message: 'Give the list refreshControl={<RefreshControl .../>} from the kit.',
+        },
       ],
     },
   },

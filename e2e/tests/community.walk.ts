@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { FIXED_NOW, startWalk, type Walk } from '../harness.ts';
 import { TINY_PNG } from '../support/media.ts';
+import { pullDown } from '../support/touch.ts';
 import { resetServer, sentOperations, signedInPhone } from '../support/session.ts';
 
 let walk: Walk;
@@ -261,6 +262,26 @@ describe('community', () => {
     await page.getByTestId('eventCard-3-join').click();
     await page.getByTestId('eventDetail-interested-on').waitFor();
     assert.match(await totals(), /1 Interested · 0 Going/);
+    await context.close();
+  });
+
+  it('a pull on the feed asks it again and shows what was posted since', async () => {
+    const { context, page } = await memberPhone();
+    const asked = (await sent('getPosts')).length;
+    const { posts } = walk.server.runtime.store;
+    const newest = posts[0];
+    assert.ok(newest);
+    posts.push({
+      ...newest,
+      id: 'pulled',
+      content: 'Posted while the feed was open',
+      thumbnail: '',
+      gallery: [],
+      createdAt: '2099-01-01T00:00:00.000Z',
+    });
+    await pullDown(page, page.getByTestId('postItem-0'));
+    await cardWith(page, 'Posted while the feed was open').waitFor();
+    assert.equal((await sent('getPosts')).length, asked + 1, 'one pull asks once');
     await context.close();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import type { World } from './world';
 
 /**
@@ -25,4 +25,29 @@ export function pagesRequested(world: World, operationName: string): number[] {
     .list()
     .filter((entry) => entry.operationName === operationName)
     .map((entry) => (entry.variables as { queryParams: { page: number } }).queryParams.page);
+}
+
+function touchEvent(type: string, clientY: number | undefined): TouchEvent {
+  const event = new TouchEvent(type, { bubbles: true, cancelable: true });
+  // jsdom has no Touch to build a touch list from; the handlers read only a finger's height.
+  Object.defineProperty(event, 'touches', { value: clientY === undefined ? [] : [{ clientY }] });
+  return event;
+}
+
+/**
+ * One finger put on `target`, moved down by `distance` in a few steps and lifted, as a phone's
+ * touch screen reports it. `during` runs while the finger is still down.
+ */
+export function dragDown(target: Element, distance: number, during?: () => void): void {
+  const from = 100;
+  act(() => {
+    target.dispatchEvent(touchEvent('touchstart', from));
+    for (let step = 1; step <= 4; step += 1) {
+      target.dispatchEvent(touchEvent('touchmove', from + (distance * step) / 4));
+    }
+  });
+  during?.();
+  act(() => {
+    target.dispatchEvent(touchEvent('touchend', undefined));
+  });
 }

@@ -11,7 +11,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { createNavigator } from '../../core/navigation/navigator';
 import { basketLocalVar, locationVar, MemoryStore, type ExtraServiceType } from '../../core/state';
 import { Colors } from '../../core/theme';
-import { Box } from '../../ui';
+import { Box, RefreshControl } from '../../ui';
 import { BookingCartFooter } from '../basket/BookingCartFooter';
 import { lineQuantity } from '../basket/basketRules';
 import { resetBasket, setExtraServiceQuantity } from '../basket/basketStore';
@@ -113,8 +113,7 @@ export function BookingExtraService({
         keyExtractor={typeKey}
         onEndReachedThreshold={0.5}
         onEndReached={types.loadMore}
-        refreshing={false}
-        onRefresh={types.refresh}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={types.refresh} />}
         ListEmptyComponent={
           types.loading ? (
             <Box h={window.height / 2} center>

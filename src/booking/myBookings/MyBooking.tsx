@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/theme';
-import { LoadMoreFooter } from '../../ui';
+import { LoadMoreFooter, RefreshControl } from '../../ui';
 import { MyBookingItem } from './MyBookingItem';
 import { MyBookingItemLoading } from './MyBookingItemLoading';
 import { SearchSortHeader } from './SearchSortHeader';
@@ -56,8 +56,7 @@ export function MyBooking({ componentId }: MyBookingProps) {
         )}
         onEndReachedThreshold={0.5}
         onEndReached={state.loadMore}
-        refreshing={false}
-        onRefresh={state.onRefresh}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={state.onRefresh} />}
         ListFooterComponent={<LoadMoreFooter currentTotal={currentTotal} actualTotal={actualTotal} />}
         ListEmptyComponent={
           firstLoad ? (

@@ -5,7 +5,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { createNavigator } from '../../core/navigation';
 import { locationVar } from '../../core/state';
 import { Colors } from '../../core/theme';
-import { LoadMoreFooter } from '../../ui';
+import { LoadMoreFooter, RefreshControl } from '../../ui';
 import { useOrdersList } from '../myBookings/queries';
 import { SearchSortHeader } from '../myBookings/SearchSortHeader';
 import { useNetworkReload } from '../myBookings/useNetworkReload';
@@ -59,8 +59,7 @@ export function ListExtraServices({ componentId }: ListExtraServicesProps) {
         )}
         onEndReachedThreshold={0.5}
         onEndReached={list.loadMore}
-        refreshing={false}
-        onRefresh={reload}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
         ListFooterComponent={<LoadMoreFooter currentTotal={currentTotal} actualTotal={actualTotal} />}
         ListEmptyComponent={
           firstLoad ? (

@@ -1,10 +1,19 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { MAX_CAPACITY } from '../../core/config';
 import { translate } from '../../core/i18n';
 import type { BookingPackage, ServiceGroup } from '../../core/state';
 import { Colors, Constants, Images } from '../../core/theme';
-import { Box, Container, Divider, EmptyState, LoadMoreFooter, Text, TouchableBox } from '../../ui';
+import {
+  Box,
+  Container,
+  Divider,
+  EmptyState,
+  LoadMoreFooter,
+  Text,
+  TouchableBox,
+  RefreshControl,
+} from '../../ui';
 import { GuestNumberInput } from './GuestNumberInput';
 import { NewBookingPackageCard } from './NewBookingPackageCard';
 import { PackageSkeletonCard } from './PackageSkeletonCard';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { ApolloCache } from '@apollo/client';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet } from 'react-native';
 import { translate } from '../../core/i18n';
 import { Colors, FontIcon, IconImages } from '../../core/theme';
 import {
@@ -13,6 +13,7 @@ import {
   Toast,
   TouchableBox,
   type ToastHandle,
+  RefreshControl,
 } from '../../ui';
 import type { PostCommunity } from '../types';
 import { CommentItem } from './CommentItem';

@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import { translate } from '../../core/i18n';
 import { Constants, Images } from '../../core/theme';
 import { useRef } from 'react';
@@ -12,6 +12,7 @@ import {
   Text,
   Toast,
   type ToastHandle,
+  RefreshControl,
 } from '../../ui';
 import { CommunityEvents } from '../events/CommunityEvents';
 import { openPostComposer } from '../openers';

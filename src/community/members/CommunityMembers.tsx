@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import { GetMembersDocument } from '../../core/api/operations';
 import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { Colors, Constants, GlobalStyle, Images } from '../../core/theme';
 import { getPlatform } from '../../platform';
-import { Avatar, Box, EmptyState, LoadMoreFooter, NotLoginScreen, Text } from '../../ui';
+import { Avatar, Box, EmptyState, LoadMoreFooter, NotLoginScreen, Text, RefreshControl } from '../../ui';
 import { openCommunityLogin } from '../openers';
 import { memberListParams, useSignedIn } from '../queries';
 import type { Customer } from '../types';

@@ -8,7 +8,7 @@ import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { locationVar } from '../../core/state';
 import { Colors, Constants, Images } from '../../core/theme';
-import { EmptyState, FloatingAddButton, LoadMoreFooter } from '../../ui';
+import { EmptyState, FloatingAddButton, LoadMoreFooter, RefreshControl } from '../../ui';
 import { openIncidentDetail, openIncidentReport } from '../openers';
 import { incidentsVariables } from '../queries';
 import { IncidentItem } from './IncidentItem';
@@ -54,8 +54,9 @@ export function ListIncidentReport({ componentId }: ListIncidentReportProps) {
         ListFooterComponent={items.length > 0 ? <LoadMoreFooter {...list.totals} /> : null}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.5}
-        refreshing={false}
-        onRefresh={list.refresh}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={list.refresh} tintColor={Colors.primary} />
+        }
       />
       <FloatingAddButton
         testID="listIncidentReport-add"

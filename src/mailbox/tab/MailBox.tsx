@@ -5,7 +5,7 @@ import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import { userVar } from '../../core/state';
 import { Colors, Constants, Images, Ionicons } from '../../core/theme';
-import { Divider, EmptyState, LoadMoreFooter, Text, TouchableBox } from '../../ui';
+import { Divider, EmptyState, LoadMoreFooter, Text, TouchableBox, RefreshControl } from '../../ui';
 import { openConversation, openEnquiry, openIncidentList, openIncidentReport } from '../openers';
 import type { InboxItem } from './inboxRules';
 import { MailBoxActionButton } from './MailBoxActionButton';
@@ -81,8 +81,7 @@ export function MailBox({ componentId }: MailBoxProps) {
         ListFooterComponent={items.length > 0 ? <LoadMoreFooter {...totals} /> : null}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        refreshing={false}
-        onRefresh={reload}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       />
       <MailBoxActionButton
         onEnquiry={() => openEnquiry(navigator)}

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core/i18n';
 import { Colors, Constants, Images } from '../../core/theme';
-import { EmptyState, LoadMoreFooter } from '../../ui';
+import { EmptyState, LoadMoreFooter, RefreshControl } from '../../ui';
 import { NotificationItem } from './NotificationItem';
 import { useNotifications } from './useNotifications';
 
@@ -39,8 +39,7 @@ export function Notification({ componentId }: NotificationProps) {
         ListFooterComponent={items.length > 0 ? <LoadMoreFooter {...totals} /> : null}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
-        refreshing={false}
-        onRefresh={reload}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       />
     </View>
   );

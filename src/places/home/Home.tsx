@@ -1,9 +1,9 @@
-import { Image, RefreshControl, ScrollView } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 import { HomeExtraServices, HomeServiceGroups } from '../../booking';
 import { createNavigator } from '../../core/navigation';
 import { Colors, Constants, Images } from '../../core/theme';
 import { getPlatform } from '../../platform';
-import { Box, Container, SectionBoundary } from '../../ui';
+import { Box, Container, RefreshControl, SectionBoundary } from '../../ui';
 import { openSelectLocation } from '../openers';
 import { HomeGreeting } from './HomeGreeting';
 import { HomeUpcomingEvents } from './HomeUpcomingEvents';

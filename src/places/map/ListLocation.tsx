@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import { createNavigator } from '../../core/navigation';
 import { MemoryStore } from '../../core/state';
 import type { LocationListItem } from '../../core/state/types';
 import { Colors } from '../../core/theme';
-import { Box, Container, TabView } from '../../ui';
+import { Box, Container, TabView, RefreshControl } from '../../ui';
 import { priceText } from '../detail/detailRules';
 import { openLocationDetail } from '../openers';
 import { useLocationPages } from '../queries';

@@ -1,6 +1,6 @@
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 import { Colors } from '../../core/theme';
-import { Box, LoadMoreFooter } from '../../ui';
+import { Box, LoadMoreFooter, RefreshControl } from '../../ui';
 import { ReviewItem } from './ReviewItem';
 import { useReviews } from './useReviews';
 

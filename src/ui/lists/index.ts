@@ -9,3 +9,4 @@ export { LoadingImage } from './LoadingImage';
 export { AnimatedPaginationDots } from './AnimatedPaginationDots';
 export { ReadMoreText } from './ReadMoreText';
 export { LoadingButton } from './LoadingButton';
+export { RefreshControl } from './RefreshControl';

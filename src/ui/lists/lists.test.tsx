@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FlatList } from 'react-native';
 import { Animated } from '../../platform/animated';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -13,9 +14,11 @@ import { EmptyState } from './EmptyState';
 import { LoadingImage } from './LoadingImage';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { ReadMoreText } from './ReadMoreText';
+import { RefreshControl } from './RefreshControl';
 import { createShimmerLoop } from './shimmer';
 import type { TabViewHandle } from './TabView';
 import { TabView } from './TabView';
+import { dragDown } from '../../test/lists';
 
 beforeEach(async () => {
   setPlatform(createFakePlatform());
@@ -294,5 +297,38 @@ describe('AnimatedPaginationDots', () => {
   it('draws one dot per page', () => {
     render(<AnimatedPaginationDots data={[1, 2, 3]} animatedPaging={new Animated.Value(0)} />);
     expect(screen.getByTestId('paginationDots').childElementCount).toBe(3);
+  });
+});
+
+describe('pull to refresh in a browser', () => {
+  function PulledList({ onRefresh }: { readonly onRefresh: () => void }) {
+    return (
+      <FlatList
+        testID="pulled"
+        data={['a', 'b', 'c']}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => <ReadMoreText content={item} numberOfLines={1} />}
+        refreshControl={<RefreshControl testID="pulled-refresh" refreshing={false} onRefresh={onRefresh} />}
+      />
+    );
+  }
+
+  it.each([
+    ['a long pull at the top refreshes', 0, 200, 1],
+    ['a short pull springs back', 0, 100, 0],
+    ['a pull in a list scrolled down scrolls it instead', 120, 200, 0],
+  ])('%s', (_case, scrolledTo, drag, refreshes) => {
+    const onRefresh = vi.fn();
+    render(<PulledList onRefresh={onRefresh} />);
+    const list = screen.getByTestId('pulled');
+    list.scrollTop = scrolledTo;
+    let spinnerShown = false;
+    dragDown(screen.getByText('b'), drag, () => {
+      spinnerShown = screen.queryByLabelText('Loading') !== null;
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+    expect(spinnerShown).toBe(scrolledTo === 0);
+    // The release puts the spinner away: the list's own loading shows what follows.
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
