@@ -6,6 +6,7 @@ import { shownOn } from '../support/locators.ts';
 import { TINY_PNG } from '../support/media.ts';
 import { operator } from '../support/operator.ts';
 import { resetServer, sentOperations, signedInPhone } from '../support/session.ts';
+import { pullDown } from '../support/touch.ts';
 
 let walk: Walk;
 let context: BrowserContext;
@@ -61,6 +62,40 @@ describe('the mailbox', () => {
     await openMailbox();
     await shown('mailBoxItem-2').waitFor();
     assert.deepEqual((await listed()).sort(), ['mailBoxItem-1', 'mailBoxItem-2', 'mailBoxItem-4']);
+    await context.close();
+  });
+
+  it('keeps its conversations when asking again is refused: pulled down, and for another location', async () => {
+    await openMailbox();
+    await shown('mailBoxItem-2').waitFor();
+    const before = (await listed()).sort();
+    const REFUSAL = 'Conversations cannot be read now';
+    let refused = 0;
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'getInboxes') return route.fallback();
+      refused += 1;
+      return route.fulfill({ json: { data: null, errors: [{ message: REFUSAL, statusCode: 500 }] } });
+    });
+    const keptAfterTheAlert = async (): Promise<void> => {
+      await page.getByText(REFUSAL).waitFor();
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('bottomTab-3').click();
+      await shown('mailBox').waitFor();
+      assert.deepEqual((await listed()).sort(), before);
+      assert.equal(await page.getByText('Your enquiry is empty').count(), 0);
+    };
+
+    await pullDown(page, shown('mailBoxItem-2'));
+    await keptAfterTheAlert();
+    assert.equal(refused, 1);
+
+    await page.getByTestId('bottomTab-0').click();
+    await shown('home-switcher').click();
+    await shown('selectLocation-item-2-card').click();
+    await shown('selectLocation-ok').click();
+    await keptAfterTheAlert();
+    assert.equal(refused, 2);
     await context.close();
   });
 

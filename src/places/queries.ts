@@ -90,5 +90,6 @@ export function useReviewPages(locationId: string, limit: number) {
     variables: reviewVariables(locationId, 1, limit),
     field: 'getReviews',
     end: UNTIL_EMPTY_PAGE,
+    keepOnError: true,
   });
 }

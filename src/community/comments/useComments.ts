@@ -69,6 +69,7 @@ export function useComments({
     field: 'getPostComments',
     skip: post.id === '',
     nextFetchPolicy: 'cache-first',
+    keepOnError: true,
   });
   const { refreshed: refresh } = list;
 

@@ -24,6 +24,7 @@ export function CommunityEvents({ componentId }: { readonly componentId: string 
     client,
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
+    keepOnError: true,
   });
   const onPress = useCallback(
     (event: Event) => {

@@ -65,6 +65,7 @@ export function usePost({
     field: 'getPosts',
     reloadOn: ['reloadPosts'],
     client,
+    keepOnError: true,
     nextFetchPolicy: 'cache-first',
   });
   const { refreshed: refresh } = list;

@@ -76,6 +76,7 @@ function MemberGrid() {
     field: 'getMembers',
     end: UNTIL_EMPTY_PAGE,
     reloadOn: ['reloadMembers'],
+    keepOnError: true,
   });
   const { refresh } = list;
   // The clock as the grid was first drawn: a member turns old in days, not while one looks.

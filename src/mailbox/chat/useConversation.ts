@@ -95,6 +95,7 @@ export function useConversation(data: ConversationData): Conversation {
     field: 'getMessages',
     // What the cache holds shows at once; the server's answer follows.
     fetchPolicy: 'cache-and-network',
+    keepOnError: true,
   });
   // The record is asked for on opening whatever the list holds: sending needs its customer.
   const inboxQuery = useGetInboxQuery(

@@ -28,6 +28,7 @@ export function useMailBox(componentId: string): MailBoxState {
     variables,
     field: 'getInboxes',
     reloadOn: ['reloadMailBox'],
+    keepOnError: true,
   });
   useReloadWhenConnected(list.refresh);
 

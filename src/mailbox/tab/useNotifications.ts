@@ -27,6 +27,7 @@ export function useNotifications(componentId: string): NotificationsState {
     variables,
     field: 'getWlaUserNotifications',
     reloadOn: ['reloadListNotification'],
+    keepOnError: true,
   });
   useReloadWhenConnected(list.refresh);
 

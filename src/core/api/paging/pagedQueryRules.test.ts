@@ -122,6 +122,9 @@ describe('what the list shows', () => {
     ['nothing after a failed new search, by default', undefined, 'before', true, false, undefined],
     ['the last content after a failure where the screen keeps it', undefined, 'before', true, true, 'before'],
     ['nothing after a first failure', undefined, undefined, true, true, undefined],
+    // The client still holds the answer of a refused refresh; only a screen that keeps it shows it.
+    ['nothing after a failed refresh, by default', 'now', 'before', true, false, undefined],
+    ['the held answer after a failed refresh where the screen keeps it', 'now', 'before', true, true, 'now'],
   ] as const)('%s', (_name, current, previous, failed, keep, shown) => {
     expect(shownList(current, previous, failed, keep)).toBe(shown);
   });

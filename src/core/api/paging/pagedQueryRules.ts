@@ -75,8 +75,9 @@ export function settlePage(
 }
 
 /**
- * The list to show: the answer for the current variables, else, after a failure and only where the
- * screen keeps its last content, the previous answer.
+ * The list to show: the answer for the current variables. After a failure the screen's rule decides:
+ * it keeps what it held (the answer the client still holds for these variables, else the previous
+ * one), or it shows none, so its empty state.
  */
 export function shownList<T>(
   current: T | null | undefined,
@@ -84,8 +85,8 @@ export function shownList<T>(
   failed: boolean,
   keepOnError: boolean,
 ): T | undefined {
-  if (current != null) return current;
-  return failed && keepOnError ? (previous ?? undefined) : undefined;
+  if (!failed) return current ?? undefined;
+  return keepOnError ? (current ?? previous ?? undefined) : undefined;
 }
 
 /** The items of an answer without the nulls a broken answer may hold; the same list when it has none. */

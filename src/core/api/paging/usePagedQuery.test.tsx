@@ -203,6 +203,24 @@ describe('usePagedQuery', () => {
     expect(list.result.current.error?.message).toBe('Internal server error');
   });
 
+  it.each([
+    ['shows its empty state', false, []],
+    ['keeps what it held where the screen asks for it', true, ['a']],
+  ] as const)('when a refresh fails the list %s', async (_name, keepOnError, shown) => {
+    const list = mount({ keepOnError });
+    await flush();
+    list.pending[0]?.answer(['a'], 1);
+    await flush();
+    act(() => {
+      list.result.current.refresh();
+    });
+    await flush();
+    list.pending[1]?.fail();
+    await flush();
+    expect(list.ids()).toEqual(shown);
+    expect(list.result.current.error?.message).toBe('Internal server error');
+  });
+
   it('drops its lists from the cache when the screen leaves them, where it is asked to', async () => {
     const list = mount({ dropWhenDone: true, q: 'desk' });
     await flush();

@@ -57,7 +57,7 @@ export interface PagedQueryOptions<TData, TVariables extends PagedVariables, K e
   /** The client that asks; by default the one the screen is given (the authenticated client). */
   readonly client?: ApolloClient;
   readonly skip?: boolean;
-  /** After a failed request keep showing the last list (else a failed new search shows none). */
+  /** After a failed request keep showing the last list; else a failure shows none (the empty state). */
   readonly keepOnError?: boolean;
   /** The screen never shows its list again once it leaves it: free it from the cache then. */
   readonly dropWhenDone?: boolean;
