@@ -28,11 +28,13 @@ const RAW_PRIMITIVES = {
   allowTypeImports: true,
 };
 
-// The kit's own pull to refresh, which a browser shows too.
+// The kit's own pull to refresh, which a browser shows too, and its modal, which the back key closes
+// and which lies beneath the alerts.
 const KIT_REPLACEMENTS = {
   name: 'react-native',
-  importNames: ['RefreshControl'],
-  message: "Use the kit's RefreshControl, which also pulls to refresh in a browser.",
+  importNames: ['RefreshControl', 'Modal'],
+  message:
+    "Use the kit's RefreshControl, which also pulls to refresh in a browser, and its NavigationModal, which the back key closes and alerts stay above.",
   allowTypeImports: true,
 };
 

@@ -46,4 +46,29 @@ describe("the browser's back button", () => {
     assert.equal(await shown('bookingExtraService').count(), 0);
     assert.equal(page.url(), start, 'still in the app');
   });
+  it('closes a photo viewer before the screen beneath it, by Escape as by the back button', async () => {
+    await resetServer(walk);
+    ({ page } = await signedInPhone(walk));
+    await page.goto('/');
+    await shown('home').waitFor();
+    await page.evaluate(() => {
+      window.__walk
+        ?.createNavigator({ componentId: 'Home' })
+        .push({ screen: 'LocationDetail', isTopBarEnable: false, passProps: { item: { id: '1' } } });
+    });
+    await shown('floorPlanSection').waitFor();
+    const viewer = page.locator('[data-testid="floorPlanSection-photos-viewer"]');
+
+    for (const back of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+      await shown('floorPlanSection-photos-thumb-0').click();
+      await viewer.waitFor();
+      await back();
+      await viewer.waitFor({ state: 'detached' });
+      await shown('floorPlanSection').waitFor();
+    }
+    // The detail's own step back is still there, and then Home.
+    await page.goBack();
+    await shown('home').waitFor();
+    assert.equal(await shown('floorPlanSection').count(), 0);
+  });
 });

@@ -10,7 +10,7 @@ describe('the app screen table', () => {
   it('names every registry name once', () => {
     expectTypeOf<EachNameOnce>().toEqualTypeOf<true>();
     expect(Object.keys(APP_SCREENS).sort()).toEqual([...SCREEN_NAMES].sort());
-    expect(SCREEN_NAMES).toHaveLength(71);
+    expect(SCREEN_NAMES).toHaveLength(72);
   });
 
   it('registers them all; a screen draws once its module has arrived', async () => {

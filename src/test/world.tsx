@@ -38,6 +38,7 @@ import { createFakeMap, type FakeMap } from '../platform/map/fake';
 import { createFakePermissions, type FakePermissions } from '../platform/permissions/fake';
 import type { Platform } from '../platform/types';
 import { sendToServer, startInProcessServer, type InProcessServer } from './inProcessServer';
+import { RecordedModalLayers } from './modalLayers';
 import { resetRunState } from './runState';
 
 /** The server's clock in every screen test unless a test names its own. */
@@ -102,7 +103,10 @@ export interface World {
   setLocation(location: CurrentLocation): void;
   /** Sends one document straight to the server as the signed-in member: a set-up step. */
   send<Data>(query: string, variables?: Record<string, unknown>): Promise<Data>;
-  /** Renders a screen as the navigation layer would: under the app's client and its component id. */
+  /**
+   * Renders a screen as the navigation layer would: under the app's client and its component id,
+   * with the modals its components show drawn above it.
+   */
   show(element: ReactElement, componentId?: string): RenderResult;
   readonly wrapper: (props: { readonly children: ReactNode }) => ReactNode;
   /** The navigation commands issued so far, as "command:first argument". */
@@ -249,6 +253,7 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
         wrapper: ({ children }: { readonly children: ReactNode }) => (
           <ApolloProvider client={api.client}>
             <ScreenIdProvider componentId={componentId}>{children}</ScreenIdProvider>
+            <RecordedModalLayers navigation={navigation} />
           </ApolloProvider>
         ),
       }),

@@ -1,12 +1,15 @@
 import { eagerScreen, lazyScreen } from '../core/navigation/screenTable';
 import type { ScreenSetsPart } from '../core/startup';
 import { LostInternet } from './connectivity/LostInternet';
+import { ModalLayer } from './popups/ModalLayer';
 
 /** The kit's generic screens: dialogs, popups, sheets, viewers, the in-app browser and top-bar parts. */
 export const kitScreens = {
   InAppWebview: lazyScreen(() => import('./browser/InAppWebview').then((m) => m.InAppWebview)),
   // Drawn exactly when nothing more can be fetched, so it ships with start-up.
   LostInternet: eagerScreen(LostInternet),
+  // Its content comes with the screen that draws it, so it has nothing of its own to fetch.
+  ModalLayer: eagerScreen(ModalLayer),
   FullPhotoView: lazyScreen(() => import('./viewers/FullPhotoView').then((m) => m.FullPhotoView)),
   ImageView: lazyScreen(() => import('./viewers/ImageView').then((m) => m.ImageView)),
   ImageModal: lazyScreen(() => import('./photoPicker/ImageModal').then((m) => m.ImageModal)),
@@ -24,6 +27,7 @@ export const kitScreens = {
 } as const;
 
 export const kitScreenSets = {
-  // The photo picker and the full-screen viewer open over a screen that stays current.
-  untracked: ['ImageModal', 'FullPhotoView'],
+  // The photo picker, the full-screen viewer and what a component draws over the window (a viewer,
+  // a picker) open over a screen that stays current.
+  untracked: ['ImageModal', 'FullPhotoView', 'ModalLayer'],
 } as const satisfies ScreenSetsPart<typeof kitScreens>;

@@ -50,6 +50,8 @@ export const SCREEN_NAMES = [
   'QRCodeModal',
   'SelectLocation',
   'ListAmenities',
+  // the modals that components draw (NavigationModal)
+  'ModalLayer',
   // light boxes
   'BookingSuccess',
   'ConfirmPopup',

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Image, Modal, ScrollView } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 import type { CheckForceUpdateVersionQuery } from '../../core/api/operations';
 import { translate, useLanguage } from '../../core/i18n';
 import { Colors, Constants, FontIcon, Images } from '../../core/theme';
 import { localizedText } from '../../core/util/localizedText';
-import { Box, Button, Text } from '../../ui';
+import { Box, Button, NavigationModal, Text } from '../../ui';
 import { featureLines, UPDATE_STATUS } from './homeRules';
 
 type UpdateRecord = NonNullable<CheckForceUpdateVersionQuery['checkForceUpdateVersion']>;
@@ -34,12 +34,9 @@ export function NewUpdatePopup({ visible = false, data, onUpdate, onRemind }: Ne
   // Leaves at once: the prompt's buttons are its only way out, and they also end what it asked.
   if (!visible) return null;
   return (
-    <Modal
+    <NavigationModal
       visible
-      transparent
       aria-label={localizedText(information?.subject, language) ?? translate('newBooking.updateNow')}
-      animationType="none"
-      onRequestClose={() => undefined}
     >
       <Box fill color="rgba(0,0,0,0.4)" justifyContent="flex-end" testID="newUpdatePopup">
         <Image
@@ -86,6 +83,6 @@ export function NewUpdatePopup({ visible = false, data, onUpdate, onRemind }: Ne
           )}
         </Box>
       </Box>
-    </Modal>
+    </NavigationModal>
   );
 }

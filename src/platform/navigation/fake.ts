@@ -20,6 +20,8 @@ export interface RecordingLayer extends NavigationPort {
   appear(event: ComponentDidAppearEvent): void;
   pressButton(event: NavigationButtonPressedEvent): void;
   dismissedModal(event: ModalDismissedEvent): void;
+  /** Called after each command is recorded; returns the unsubscribe function. */
+  readonly subscribe: (listener: () => void) => () => void;
 }
 
 function listenerSet<E>() {
@@ -50,10 +52,12 @@ export function createRecordingLayer(): RecordingLayer {
     processors.add(processor);
     return { remove: () => processors.delete(processor) };
   };
+  const followers = new Set<() => void>();
   const record =
     (command: string) =>
     (...args: unknown[]): Promise<string> => {
       commands.push({ command, args });
+      for (const follower of [...followers]) follower();
       return Promise.resolve(typeof args[0] === 'string' ? args[0] : command);
     };
   return {
@@ -100,6 +104,12 @@ export function createRecordingLayer(): RecordingLayer {
     },
     dismissedModal: (event) => {
       dismissed.fire(event);
+    },
+    subscribe(listener) {
+      followers.add(listener);
+      return () => {
+        followers.delete(listener);
+      };
     },
   };
 }

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate, useLanguage } from '../../core/i18n';
 import { Colors } from '../../core/theme';
+import { NavigationModal } from '../popups/NavigationModal';
 import { FILL_PARENT } from '../style/fill';
 import type { WheelMode } from '../style/wheel';
 import { clampDate } from '../style/wheel';
@@ -49,7 +50,7 @@ export const ModalTimePicker = memo(function ModalTimePicker({
     setWheelDate(clampDate(timePicker, minDate, maxDate));
   }
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismissModal}>
+    <NavigationModal visible={isVisible} onRequestClose={onDismissModal}>
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={onDismissModal} testID={`${testID}-backdrop`} />
         <View style={styles.panel}>
@@ -79,6 +80,6 @@ export const ModalTimePicker = memo(function ModalTimePicker({
           />
         </View>
       </View>
-    </Modal>
+    </NavigationModal>
   );
 });

@@ -1,9 +1,13 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { onSetLanguage } from '../../core/i18n';
 import { setPlatform } from '../../platform';
+import { setNavigationLayer } from '../../core/navigation/layer';
 import { createFakePlatform } from '../../platform/fake';
+import { createRecordingLayer, type RecordingLayer } from '../../platform/navigation/fake';
+import { RecordedModalLayers } from '../../test/modalLayers';
 import { BottomActionBar } from './BottomActionBar';
 import { Container } from './Container';
 import { FlatInput } from './FlatInput';
@@ -179,6 +183,18 @@ describe('KeyboardAwareFooter', () => {
 
 describe('ModalTimePicker', () => {
   const start = new Date(2024, 4, 10, 9, 30);
+  // The picker opens as a modal of the navigation layer, drawn above what the test renders.
+  let layer: RecordingLayer;
+  const wrapper = ({ children }: { readonly children: ReactNode }) => (
+    <>
+      {children}
+      <RecordedModalLayers navigation={layer} />
+    </>
+  );
+  beforeEach(() => {
+    layer = createRecordingLayer();
+    setNavigationLayer(layer);
+  });
 
   it('reports the wheel date on Done and stays until the caller hides it', () => {
     const onPressDone = vi.fn();
@@ -190,6 +206,7 @@ describe('ModalTimePicker', () => {
         onPressDone={onPressDone}
         onDismissModal={onDismissModal}
       />,
+      { wrapper },
     );
     fireEvent.click(screen.getByTestId('timePicker-wheel-hour-14'));
     fireEvent.click(screen.getByTestId('timePicker-done'));
@@ -211,6 +228,7 @@ describe('ModalTimePicker', () => {
         onPressDone={onPressDone}
         onDismissModal={vi.fn()}
       />,
+      { wrapper },
     );
     fireEvent.click(screen.getByTestId('timePicker-wheel-day-20'));
     const next = new Date(2025, 0, 3);

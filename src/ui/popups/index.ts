@@ -1,4 +1,5 @@
 export { useBusyAction } from './busyAction';
 export type { InFlightGuard } from './busyAction';
+export { NavigationModal } from './NavigationModal';
 export { Toast } from './Toast';
 export type { ToastHandle } from './Toast';

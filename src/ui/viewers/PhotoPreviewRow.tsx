@@ -1,13 +1,14 @@
 import { translate } from '../../core/i18n';
 import { useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../core/config';
 import { Colors, FontIcon } from '../../core/theme';
 import { Text } from '../components/Text';
 import { Touchable } from '../components/Touchable';
 import { TouchableBox } from '../components/TouchableBox';
+import { NavigationModal } from '../popups/NavigationModal';
 import { hiddenCount, PREVIEW_MAX, previewThumbSide } from './rules';
 import { ZoomableViewer } from './ZoomableViewer';
 
@@ -71,9 +72,8 @@ export function PhotoPreviewRow({
           </Touchable>
         );
       })}
-      <Modal
+      <NavigationModal
         visible={open !== null}
-        transparent
         onRequestClose={() => {
           setOpen(null);
         }}
@@ -98,7 +98,7 @@ export function PhotoPreviewRow({
             <FontIcon name="ic-close" size={24} color={Colors.white} />
           </TouchableBox>
         </View>
-      </Modal>
+      </NavigationModal>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { translate } from '../../core/i18n';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors, FontIcon } from '../../core/theme';
 import { TouchableBox } from '../components/TouchableBox';
+import { NavigationModal } from '../popups/NavigationModal';
 import { positionAfterDelete } from './rules';
 import { ZoomableViewer } from './ZoomableViewer';
 
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
   delete: { right: 20 },
 });
 
-/** A zoomable viewer in a transparent modal, with a close and an optional delete button. */
+/** A zoomable viewer in a modal the back key closes, with a close and an optional delete button. */
 export function PhotoViewerModal({
   images,
   visible,
@@ -43,7 +44,7 @@ export function PhotoViewerModal({
   };
 
   return (
-    <Modal visible={visible} transparent onRequestClose={onClose}>
+    <NavigationModal visible={visible} onRequestClose={onClose}>
       <View style={styles.root} testID={testID}>
         <ZoomableViewer
           testID={`${testID}-viewer`}
@@ -85,6 +86,6 @@ export function PhotoViewerModal({
           </TouchableBox>
         ) : null}
       </View>
-    </Modal>
+    </NavigationModal>
   );
 }
