@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { translate } from '../../core/i18n';
 import { Colors } from '../../core/theme';
 
 export interface PostGridImageProps {
@@ -45,7 +46,7 @@ export function PostGridImage({
     <View style={style} testID={testID}>
       {loaded ? null : (
         <View style={[styles.placeholder, { borderRadius: roundness }]} testID={`${testID}-placeholder`}>
-          <ActivityIndicator size="small" color={Colors.primary} />
+          <ActivityIndicator aria-label={translate('a11y.busy')} size="small" color={Colors.primary} />
         </View>
       )}
       <Image
