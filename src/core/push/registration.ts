@@ -110,7 +110,7 @@ export function createDeviceRegistration(deps: RegistrationDeps): DeviceRegistra
     let status;
     try {
       status = await push.hasPermission();
-      if (!isAuthorised(status) && ios) status = await push.requestPermission();
+      if (!isAuthorised(status) && (ios || push.asksForPermission)) status = await push.requestPermission();
     } catch (error) {
       console.log('the push permission could not be read', messageOf(error));
       return;

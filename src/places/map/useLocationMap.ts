@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ScrollView, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 import { showErrorAlert } from '../../core/alerts';
 import { LOGO_MARK } from '../../core/config';
 import type { LocationListItem, UserPosition } from '../../core/state/types';
@@ -18,7 +18,8 @@ const MOVE_MS = 500;
 const ZOOM = 12;
 
 export function useLocationMap(locations: readonly LocationListItem[], loading: boolean, pageWidth: number) {
-  const host = useRef<View>(null);
+  // What the map's surface hands over: the element Leaflet draws in, or the phone map's controller.
+  const host = useRef<unknown>(null);
   const carousel = useRef<ScrollView>(null);
   const map = useRef<MapHandle | null>(null);
   const [ready, setReady] = useState(false);

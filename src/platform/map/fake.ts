@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import type { MapHandle, MapMarker, MapOptions, MapPoint, MapPort } from './types';
 
 interface FakeMapHandle extends MapHandle {
@@ -19,6 +20,7 @@ export function createFakeMap(): FakeMap {
   const fake: FakeMap = {
     maps: [],
     fail: false,
+    Surface: View,
     create(_host, options) {
       if (fake.fail) return Promise.reject(new Error('the map could not be drawn'));
       let onPress: (index: number) => void = () => undefined;

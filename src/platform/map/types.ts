@@ -1,3 +1,6 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** A point in decimal degrees. */
 export interface MapPoint {
   readonly latitude: number;
@@ -31,10 +34,19 @@ export interface MapHandle {
   destroy(): void;
 }
 
+/** Where a map is drawn: the screen lays it out, and its `ref` is the host `create` draws in. */
+export interface MapSurfaceProps {
+  readonly ref?: Ref<unknown>;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
 /**
- * The map service. `host` is the native view the map fills (an element on the web); the engine is
- * loaded on the first `create`, so nothing of it is fetched before a map is shown.
+ * The map service. `host` is what its `Surface` hands to its `ref` (an element on the web, the
+ * native map's controller on a phone); the engine is loaded on the first `create`, so nothing of it
+ * is fetched before a map is shown.
  */
 export interface MapPort {
+  readonly Surface: ComponentType<MapSurfaceProps>;
   create(host: unknown, options: MapOptions): Promise<MapHandle>;
 }

@@ -58,6 +58,7 @@ export function createWebPush(options: WebPushOptions): PushPort {
   };
 
   return {
+    asksForPermission: false,
     hasPermission: () => Promise.resolve('authorized'),
     requestPermission: () => Promise.resolve('authorized'),
     isDeviceRegisteredForRemoteMessages: () => true,

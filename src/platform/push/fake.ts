@@ -2,6 +2,7 @@ import { createListeners } from './listeners';
 import type { PushAuthorizationStatus, PushPort, RemoteMessage } from './types';
 
 export interface FakePush extends PushPort {
+  asksForPermission: boolean;
   permission: PushAuthorizationStatus;
   /** Answer of `requestPermission`. */
   requestAnswer: PushAuthorizationStatus;
@@ -22,6 +23,7 @@ export function createFakePush(): FakePush {
   const opened = createListeners<RemoteMessage>();
   let background: ((message: RemoteMessage) => Promise<void>) | undefined;
   const push: FakePush = {
+    asksForPermission: false,
     permission: 'authorized',
     requestAnswer: 'authorized',
     registered: true,

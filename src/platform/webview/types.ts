@@ -1,3 +1,6 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** What the embedded page reports after each navigation inside it. */
 export interface WebViewNavigationState {
   readonly url: string;
@@ -30,6 +33,16 @@ export interface WebViewHandle {
   goForward(): void;
   /** Runs a script inside the page; a page of another origin cannot be reached. */
   injectJavaScript(script: string): void;
+}
+
+/** The embedded page as the browser screen lays it out. */
+export interface WebFrameProps extends WebViewEvents {
+  readonly uri: string;
+  /** False: the page does not scroll itself and its holder sizes it to the page. */
+  readonly scrollEnabled?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly handle?: Ref<WebViewHandle>;
 }
 
 export type EmbedDecision = 'embed' | 'newTab';

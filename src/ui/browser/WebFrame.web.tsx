@@ -2,7 +2,8 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isWebAddress } from '../../platform/webview/framing';
-import type { FrameHistory, HistoryMove, WebFrameProps } from './frameTypes';
+import type { WebFrameProps } from '../../platform/webview/types';
+import type { FrameHistory, HistoryMove } from './frameTypes';
 import { START_HISTORY, canGoBack, canGoForward, historyAfterLoad } from './frameTypes';
 
 /** The page's bridge back to the app, as a phone's web view gives it, posting to this window only. */

@@ -1,17 +1,3 @@
-import type { Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-import type { WebViewEvents, WebViewHandle } from '../../platform/webview/types';
-
-export interface WebFrameProps extends WebViewEvents {
-  readonly uri: string;
-  /** False: the page does not scroll itself and its holder sizes it to the page. */
-  readonly scrollEnabled?: boolean;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-  readonly handle?: Ref<WebViewHandle>;
-}
-
 /** Counts a frame's page history as its pages load, so back and forward know where they stand. */
 export interface FrameHistory {
   readonly position: number;

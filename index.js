@@ -1,0 +1,4 @@
+// The phone entry: Metro bundles from here for Android and iOS.
+import { startNativeApp } from './native/main';
+
+startNativeApp();
