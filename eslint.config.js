@@ -131,7 +131,13 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [REACT_NATIVE_WEB_PRIVATE] }] },
   },
   {
-    files: ['**/*.js'],
+    files: ['**/*.js', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    // The files Metro and Babel load with require: the Babel configuration and Metro's asset registry.
+    files: ['**/*.cjs', 'native/assetRegistry.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

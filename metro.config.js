@@ -22,9 +22,15 @@ const config = {
   },
   resolver: {
     // Build output and reports are never part of a phone bundle.
-    blockList: ['dist', 'bench', 'coverage', 'android/app/build', 'android/build', 'ios/Pods', 'ios/build'].map(
-      projectFolder,
-    ),
+    blockList: [
+      'dist',
+      'bench',
+      'coverage',
+      'android/app/build',
+      'android/build',
+      'ios/Pods',
+      'ios/build',
+    ].map(projectFolder),
   },
 };
 

@@ -13,10 +13,12 @@ const DIALOGS_ID = 'nativeDialogs';
  * alert host in an overlay above every screen, shown while one is open.
  */
 function drawDialogsAbove(layer: NavigationPort, dialogs: AlertList): void {
-  layer.registerComponent(DIALOGS, () =>
-    function NativeDialogs() {
-      return <AlertHost alerts={dialogs} />;
-    },
+  layer.registerComponent(
+    DIALOGS,
+    () =>
+      function NativeDialogs() {
+        return <AlertHost alerts={dialogs} />;
+      },
   );
   let shown = false;
   dialogs.subscribe(() => {

@@ -6,5 +6,9 @@ import { createNativePlatform } from './platform';
 /** Starts the app on the phone: its own ports and react-native-navigation. */
 export function startNativeApp(): void {
   const platform = createNativePlatform();
-  composeNativeApp({ platform, navigation: createNativeNavigation(Navigation), dialogs: platform.alerts.list });
+  composeNativeApp({
+    platform,
+    navigation: createNativeNavigation(Navigation),
+    dialogs: platform.alerts.list,
+  });
 }

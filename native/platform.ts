@@ -17,13 +17,18 @@ import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import Geolocation from '@react-native-community/geolocation';
 import NetInfo from '@react-native-community/netinfo';
 import { errorCodes as documentErrors, pick } from '@react-native-documents/picker';
-import { getCrashlytics, log, recordError, setAttribute, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttribute,
+  setCrashlyticsCollectionEnabled,
+} from '@react-native-firebase/crashlytics';
 import {
   deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
-  hasPermission,
   isDeviceRegisteredForRemoteMessages,
   onMessage,
   onNotificationOpenedApp,
@@ -40,7 +45,13 @@ import DeviceInfo from 'react-native-device-info';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 import * as Localize from 'react-native-localize';
-import { checkMultiple, openSettings, requestMultiple, requestNotifications } from 'react-native-permissions';
+import {
+  checkMultiple,
+  checkNotifications,
+  openSettings,
+  requestMultiple,
+  requestNotifications,
+} from 'react-native-permissions';
 import { createNativeAlerts, type NativeAlerts } from '../src/platform/alerts/adapter.native';
 import { createNativeAppState } from '../src/platform/appState/adapter.native';
 import { createNativeBackKey } from '../src/platform/backKey/adapter.native';
@@ -74,10 +85,13 @@ export interface NativePlatform extends AppPlatform {
   readonly alerts: NativeAlerts;
 }
 
-export function nativeTarget(): NativeTarget {
+function nativeTarget(): NativeTarget {
   return Platform.OS === 'ios'
     ? { os: 'ios', apiLevel: 0 }
-    : { os: 'android', apiLevel: typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) };
+    : {
+        os: 'android',
+        apiLevel: typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version),
+      };
 }
 
 /** Each port on the phone's established library, on the phone this runs on. */
@@ -131,7 +145,6 @@ export function createNativePlatform(target: NativeTarget = nativeTarget()): Nat
     permissions: createNativePermissions({ checkMultiple, requestMultiple, openSettings }, target),
     push: createNativePush({
       messaging: {
-        hasPermission: () => hasPermission(messaging),
         isDeviceRegisteredForRemoteMessages: () => isDeviceRegisteredForRemoteMessages(messaging),
         registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(messaging),
         unregisterDeviceForRemoteMessages: () => unregisterDeviceForRemoteMessages(messaging),
@@ -144,7 +157,10 @@ export function createNativePlatform(target: NativeTarget = nativeTarget()): Nat
           setBackgroundMessageHandler(messaging, handler);
         },
       },
-      requestNotifications: () => requestNotifications(['alert', 'sound', 'badge']),
+      notifications: {
+        checkNotifications: () => checkNotifications(),
+        requestNotifications: () => requestNotifications(['alert', 'sound', 'badge']),
+      },
       target,
     }),
     localNotifications: createNativeLocalNotifications({
@@ -205,8 +221,14 @@ export function createNativePlatform(target: NativeTarget = nativeTarget()): Nat
     clipboard: createNativeClipboard(Clipboard),
     calendar: createNativeCalendar(RNCalendarEvents),
     geolocation: createNativeGeolocation(Geolocation),
-    geocoding: createNativeGeocoding({ address: () => config.get().GEOCODING_URL, fetch: (url) => fetch(url) }),
+    geocoding: createNativeGeocoding({
+      address: () => config.get().GEOCODING_URL,
+      fetch: (url) => fetch(url),
+    }),
     map: createNativeMap(MapSurface),
-    share: createNativeShare({ share: (content, options) => Share.share(content, options), dismissedAction: Share.dismissedAction }, target),
+    share: createNativeShare(
+      { share: (content, options) => Share.share(content, options), dismissedAction: Share.dismissedAction },
+      target,
+    ),
   };
 }

@@ -13,7 +13,11 @@ const outDir = join(projectRoot, 'dist', 'native');
 const PLATFORMS = ['android', 'ios'] as const;
 
 function run(command: string, args: readonly string[]): string {
-  const result = spawnSync(command, args, { cwd: projectRoot, encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
+  const result = spawnSync(command, args, {
+    cwd: projectRoot,
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
   const output = `${result.stdout}${result.stderr}`;
   if (result.status !== 0) {
     console.error(output.slice(-20_000));

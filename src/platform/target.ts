@@ -19,7 +19,3 @@ export const ANDROID_API = {
   /** 14: access to selected photos only. */
   selectedPhotos: 34,
 } as const;
-
-export function isAndroidFrom(target: NativeTarget, apiLevel: number): boolean {
-  return target.os === 'android' && target.apiLevel >= apiLevel;
-}

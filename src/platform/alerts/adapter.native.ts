@@ -28,7 +28,10 @@ export type NativeAlerts = AlertsPort & {
 };
 
 function nativeOptions(options: AlertOptions | undefined) {
-  return { cancelable: options?.cancelable ?? false, ...(options?.onDismiss && { onDismiss: options.onDismiss }) };
+  return {
+    cancelable: options?.cancelable ?? false,
+    ...(options?.onDismiss && { onDismiss: options.onDismiss }),
+  };
 }
 
 /**

@@ -2,7 +2,10 @@ import type { BackKeyPort } from './types';
 
 /** React Native's BackHandler: the Android back key (iOS has none, so nothing ever arrives there). */
 export interface BackHandlerApi {
-  addEventListener(eventName: 'hardwareBackPress', handler: () => boolean | null | undefined): { remove(): void };
+  addEventListener(
+    eventName: 'hardwareBackPress',
+    handler: () => boolean | null | undefined,
+  ): { remove(): void };
 }
 
 /**

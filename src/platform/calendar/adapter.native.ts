@@ -7,7 +7,14 @@ export interface CalendarEventsApi {
   findCalendars(): Promise<readonly { id: string; title: string; isPrimary: boolean }[]>;
   saveEvent(
     title: string,
-    details: { calendarId: string; startDate: string; endDate: string; location: string; notes: string; description: string },
+    details: {
+      calendarId: string;
+      startDate: string;
+      endDate: string;
+      location: string;
+      notes: string;
+      description: string;
+    },
   ): Promise<string>;
 }
 
@@ -17,9 +24,11 @@ export function createNativeCalendar(calendar: CalendarEventsApi): CalendarPort 
     checkPermission: () => calendar.checkPermissions(false),
     requestPermission: () => calendar.requestPermissions(false),
     findCalendars: async () =>
-      (await calendar.findCalendars()).map(
-        ({ id, title, isPrimary }): DeviceCalendar => ({ id, title, isPrimary }),
-      ),
+      (await calendar.findCalendars()).map(({ id, title, isPrimary }): DeviceCalendar => ({
+        id,
+        title,
+        isPrimary,
+      })),
     saveEvent: (calendarId, entry) =>
       calendar.saveEvent(entry.title, {
         calendarId,

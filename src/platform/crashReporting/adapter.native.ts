@@ -10,7 +10,9 @@ export interface CrashlyticsApi {
 }
 
 function errorOf(error: unknown): Error {
-  return error instanceof Error ? error : new Error(typeof error === 'string' ? error : JSON.stringify(error));
+  return error instanceof Error
+    ? error
+    : new Error(typeof error === 'string' ? error : JSON.stringify(error));
 }
 
 /**

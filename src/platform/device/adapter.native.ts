@@ -19,7 +19,12 @@ export interface NativeDeviceOptions {
   readonly pixelRatio: () => number;
 }
 
-export function createNativeDevice({ info, target, windowSize, pixelRatio }: NativeDeviceOptions): DevicePort {
+export function createNativeDevice({
+  info,
+  target,
+  windowSize,
+  pixelRatio,
+}: NativeDeviceOptions): DevicePort {
   return {
     flavour: target.os,
     getBundleId: () => info.getBundleId(),

@@ -1,4 +1,11 @@
-import type { AndroidChannel, Event, Notification } from '@notifee/react-native';
+import type {
+  AndroidChannel,
+  AndroidImportance,
+  AndroidVisibility,
+  Event,
+  EventType,
+  Notification,
+} from '@notifee/react-native';
 import type {
   LocalNotification,
   LocalNotificationsPort,
@@ -13,26 +20,29 @@ export interface NotifeeApi {
   displayNotification(notification: Notification): Promise<string>;
   cancelNotification(id: string): Promise<void>;
   onForegroundEvent(observer: (event: Event) => void): () => void;
-  readonly importance: { readonly HIGH: number; readonly DEFAULT: number; readonly LOW: number };
-  readonly visibility: { readonly PUBLIC: number; readonly PRIVATE: number; readonly SECRET: number };
-  readonly eventType: { readonly PRESS: number; readonly DISMISSED: number };
+  readonly importance: Readonly<Record<'HIGH' | 'DEFAULT' | 'LOW', AndroidImportance>>;
+  readonly visibility: Readonly<Record<'PUBLIC' | 'PRIVATE' | 'SECRET', AndroidVisibility>>;
+  readonly eventType: Readonly<Record<'PRESS' | 'DISMISSED', EventType>>;
 }
 
 type NotifeeData = NonNullable<Notification['data']>;
 
-/** notifee carries data values that are texts, numbers or records; anything else travels as text. */
+/** notifee carries data values that are texts, numbers or records; a flag travels as text, a function not at all. */
 function dataOf(data: LocalNotification['data']): NotifeeData | undefined {
   if (!data) return undefined;
   const result: NotifeeData = {};
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined || value === null) continue;
-    result[key] = typeof value === 'string' || typeof value === 'number' || typeof value === 'object' ? value : String(value);
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'object')
+      result[key] = value;
+    else if (typeof value === 'boolean' || typeof value === 'bigint') result[key] = String(value);
   }
   return result;
 }
 
-function levelOf<T extends Record<string, number>>(levels: T, name: unknown): number | undefined {
-  return typeof name === 'string' && name.toUpperCase() in levels ? levels[name.toUpperCase()] : undefined;
+/** notifee's level named by a text of ours ("high", "public"); undefined for any other value. */
+function levelOf<Level>(levels: Readonly<Record<string, Level>>, name: unknown): Level | undefined {
+  return typeof name === 'string' ? levels[name.toUpperCase()] : undefined;
 }
 
 /** The system's notifications through notifee; on iOS channels do not exist and creating one does nothing. */
@@ -46,7 +56,7 @@ export function createNativeLocalNotifications(notifee: NotifeeApi): LocalNotifi
         name: channel.name,
         ...(importance(channel.importance) !== undefined && { importance: importance(channel.importance) }),
         ...(visibility(channel.visibility) !== undefined && { visibility: visibility(channel.visibility) }),
-      } as AndroidChannel);
+      });
       return channel.id;
     },
     displayNotification(notification) {
@@ -62,7 +72,7 @@ export function createNativeLocalNotifications(notifee: NotifeeApi): LocalNotifi
           ...(visibility(android.visibility) !== undefined && { visibility: visibility(android.visibility) }),
         },
         ios: { ...notification.ios },
-      } as Notification);
+      });
     },
     cancelNotification: (id) => notifee.cancelNotification(id),
     onForegroundEvent: (listener) =>
@@ -70,7 +80,11 @@ export function createNativeLocalNotifications(notifee: NotifeeApi): LocalNotifi
         const shown = detail.notification;
         if (!shown?.id) return;
         const kind: NotificationEvent['type'] | undefined =
-          type === notifee.eventType.PRESS ? 'press' : type === notifee.eventType.DISMISSED ? 'dismissed' : undefined;
+          type === notifee.eventType.PRESS
+            ? 'press'
+            : type === notifee.eventType.DISMISSED
+              ? 'dismissed'
+              : undefined;
         if (kind) listener({ type: kind, notification: shown as ShownNotification });
       }),
   };

@@ -3,7 +3,9 @@ import type { DeviceLocale, LocalisationPort } from './types';
 /** What react-native-localize and React Native's I18nManager give. */
 export interface NativeLocaleApi {
   getLocales(): readonly DeviceLocale[];
-  findBestLanguageTag<T extends string>(languageTags: readonly T[]): { languageTag: T; isRTL: boolean } | undefined;
+  findBestLanguageTag<T extends string>(
+    languageTags: readonly T[],
+  ): { languageTag: T; isRTL: boolean } | undefined;
   /** React Native's AppState: a return to the front is when a changed device language shows. */
   addChangeListener(listener: () => void): { remove(): void };
   forceRTL(isRTL: boolean): void;

@@ -1,6 +1,6 @@
 import type { Navigation } from 'react-native-navigation';
 import type { Layout, LayoutRoot, Options as NativeOptions } from 'react-native-navigation';
-import type { NavigationPort } from './types';
+import type { Layout as OurLayout, NavigationPort, Options as OurOptions } from './types';
 
 type NativeNavigation = Pick<
   typeof Navigation,
@@ -26,9 +26,11 @@ type NativeNavigation = Pick<
  * Our layouts and options are react-native-navigation's own records (the engine follows its model);
  * the types differ only in being read-only and open to further keys.
  */
-function native<T>(value: object): T {
-  return value as T;
-}
+const nativeRoot = (layout: { readonly root: OurLayout }): LayoutRoot => layout as unknown as LayoutRoot;
+const nativeLayout = (layout: OurLayout): Layout => layout as unknown as Layout;
+// Our option records name the native enums' values as plain texts.
+const nativeOptions = (options: OurOptions): NativeOptions => options as unknown as NativeOptions;
+const ourLayout = (layout: object): OurLayout => layout as OurLayout;
 
 /**
  * The navigation port served by react-native-navigation: the app registers the same screen table and
@@ -40,27 +42,29 @@ export function createNativeNavigation(navigation: NativeNavigation): Navigation
     registerComponent: (name, factory) => {
       navigation.registerComponent(name, factory);
     },
-    setRoot: (layout) => navigation.setRoot(native<LayoutRoot>(layout)),
+    setRoot: (layout) => navigation.setRoot(nativeRoot(layout)),
     setDefaultOptions: (options) => {
-      navigation.setDefaultOptions(native<NativeOptions>(options));
+      navigation.setDefaultOptions(nativeOptions(options));
     },
-    push: (componentId, layout) => navigation.push(componentId, native<Layout>(layout)),
+    push: (componentId, layout) => navigation.push(componentId, nativeLayout(layout)),
     pop: (componentId) => navigation.pop(componentId),
     popTo: (componentId) => navigation.popTo(componentId),
     popToRoot: (componentId) => navigation.popToRoot(componentId),
-    showModal: (layout) => navigation.showModal(native<Layout>(layout)),
+    showModal: (layout) => navigation.showModal(nativeLayout(layout)),
     dismissModal: (componentId) => navigation.dismissModal(componentId),
     dismissAllModals: () => navigation.dismissAllModals(),
-    showOverlay: (layout) => navigation.showOverlay(native<Layout>(layout)),
+    showOverlay: (layout) => navigation.showOverlay(nativeLayout(layout)),
     dismissOverlay: (componentId) => navigation.dismissOverlay(componentId),
     mergeOptions: (componentId, options) => {
-      navigation.mergeOptions(componentId, native<NativeOptions>(options));
+      navigation.mergeOptions(componentId, nativeOptions(options));
     },
     addOptionProcessor: (path, processor) =>
-      navigation.addOptionProcessor<unknown, unknown>(path, (value, commandName) => processor(value, commandName)),
+      navigation.addOptionProcessor<unknown, unknown>(path, (value, commandName) =>
+        processor(value, commandName),
+      ),
     addLayoutProcessor: (processor) =>
       navigation.addLayoutProcessor((layout, commandName) =>
-        native<Layout>(processor(native(layout), commandName)),
+        nativeLayout(processor(ourLayout(layout), commandName)),
       ),
     events: () => {
       const events = navigation.events();

@@ -33,7 +33,8 @@ export function permissionsFor(kind: PermissionKind, target: NativeTarget): Perm
       if (level >= ANDROID_API.selectedPhotos) {
         return ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED'];
       }
-      if (level >= ANDROID_API.mediaAndNotificationPermissions) return ['android.permission.READ_MEDIA_IMAGES'];
+      if (level >= ANDROID_API.mediaAndNotificationPermissions)
+        return ['android.permission.READ_MEDIA_IMAGES'];
       return ['android.permission.READ_EXTERNAL_STORAGE'];
     case 'location':
       // From Android 12 a request must name both, and the user may allow the approximate one only.
@@ -48,7 +49,11 @@ export function permissionsFor(kind: PermissionKind, target: NativeTarget): Perm
  * second one granted (approximate location, selected photos) is granted or limited; otherwise the
  * main one's answer.
  */
-function combined(kind: PermissionKind, names: Permission[], statuses: Record<string, LibraryStatus>): PermissionStatus {
+function combined(
+  kind: PermissionKind,
+  names: Permission[],
+  statuses: Record<string, LibraryStatus>,
+): PermissionStatus {
   const [main, second] = names.map((name) => statuses[name] ?? 'unavailable');
   if (main === 'granted' || main === 'limited') return main;
   if (second === 'granted') return kind === 'location' ? 'granted' : 'limited';

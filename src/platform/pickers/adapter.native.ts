@@ -107,24 +107,24 @@ export function createNativePickers(apis: NativePickerApis): PickersPort {
         first: request.first,
         ...(request.after !== undefined && { after: request.after }),
         ...(request.assetType !== undefined && { assetType: request.assetType }),
-        ...(request.groupTypes !== undefined && { groupTypes: request.groupTypes as GetPhotosParams['groupTypes'] }),
+        ...(request.groupTypes !== undefined && {
+          groupTypes: request.groupTypes as GetPhotosParams['groupTypes'],
+        }),
         ...(request.groupName !== undefined && { groupName: request.groupName }),
         ...(request.include !== undefined && { include: request.include as GetPhotosParams['include'] }),
       });
-      const assets = page.edges.map(
-        ({ node }): LibraryAsset => ({
-          node: {
-            type: node.type,
-            image: {
-              uri: node.image.uri,
-              ...(node.image.filename !== null && { filename: node.image.filename }),
-              width: node.image.width,
-              height: node.image.height,
-              ...(node.image.fileSize !== null && { fileSize: node.image.fileSize }),
-            },
+      const assets = page.edges.map(({ node }): LibraryAsset => ({
+        node: {
+          type: node.type,
+          image: {
+            uri: node.image.uri,
+            ...(node.image.filename !== null && { filename: node.image.filename }),
+            width: node.image.width,
+            height: node.image.height,
+            ...(node.image.fileSize !== null && { fileSize: node.image.fileSize }),
           },
-        }),
-      );
+        },
+      }));
       return {
         assets,
         pageInfo: {

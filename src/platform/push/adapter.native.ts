@@ -5,7 +5,6 @@ import type { PushAuthorizationStatus, PushPort, RemoteMessage } from './types';
 
 /** Firebase messaging's calls on the app's messaging instance. */
 export interface MessagingApi {
-  hasPermission(): Promise<number>;
   isDeviceRegisteredForRemoteMessages(): boolean;
   registerDeviceForRemoteMessages(): Promise<void>;
   unregisterDeviceForRemoteMessages(): Promise<void>;
@@ -17,24 +16,26 @@ export interface MessagingApi {
   setBackgroundMessageHandler(handler: (message: FirebaseMessage) => Promise<void>): void;
 }
 
+/** react-native-permissions' notification permission: read it, and the system prompt where the phone has one. */
+export interface NotificationPermissionApi {
+  checkNotifications(): Promise<{ readonly status: LibraryStatus }>;
+  requestNotifications(): Promise<{ readonly status: LibraryStatus }>;
+}
+
 export interface NativePushOptions {
   readonly messaging: MessagingApi;
-  /** react-native-permissions' notification request: the system prompt where the phone has one. */
-  readonly requestNotifications: () => Promise<{ readonly status: LibraryStatus }>;
+  readonly notifications: NotificationPermissionApi;
   readonly target: NativeTarget;
 }
 
-/** Firebase's authorisation statuses: -1 not determined, 0 denied, 1 authorised, 2 provisional, 3 ephemeral. */
-export function statusOfFirebase(status: number): PushAuthorizationStatus {
-  if (status === 1 || status === 3) return 'authorized';
-  if (status === 2) return 'provisional';
-  if (status === -1) return 'notDetermined';
-  return 'denied';
-}
-
-function statusOfPrompt(status: LibraryStatus): PushAuthorizationStatus {
+/**
+ * The library's answer in the push service's terms: "denied" may still be asked (not determined),
+ * "blocked" is the user's refusal, "limited" is iOS's provisional delivery.
+ */
+function statusOf(status: LibraryStatus): PushAuthorizationStatus {
   if (status === 'granted') return 'authorized';
   if (status === 'limited') return 'provisional';
+  if (status === 'denied') return 'notDetermined';
   return 'denied';
 }
 
@@ -52,19 +53,20 @@ function messageOf(message: FirebaseMessage): RemoteMessage {
 }
 
 /**
- * Firebase Cloud Messaging. The permission prompt is react-native-permissions', which Firebase
- * itself recommends: it is the one prompt on iOS, and from Android 13 on, where notifications are
- * off until the app asks, it asks for the notification permission.
+ * Firebase Cloud Messaging. The permission is react-native-permissions', as Firebase itself
+ * recommends: the one prompt on iOS, and from Android 13 on, where notifications are off until the
+ * app asks, the notification permission's prompt.
  */
-export function createNativePush({ messaging, requestNotifications, target }: NativePushOptions): PushPort {
+export function createNativePush({ messaging, notifications, target }: NativePushOptions): PushPort {
   const ios = target.os === 'ios';
   return {
     asksForPermission: ios || target.apiLevel >= ANDROID_API.mediaAndNotificationPermissions,
-    hasPermission: async () => statusOfFirebase(await messaging.hasPermission()),
-    requestPermission: async () => statusOfPrompt((await requestNotifications()).status),
+    hasPermission: async () => statusOf((await notifications.checkNotifications()).status),
+    requestPermission: async () => statusOf((await notifications.requestNotifications()).status),
     // Only iOS apps register with the push service themselves.
     isDeviceRegisteredForRemoteMessages: () => !ios || messaging.isDeviceRegisteredForRemoteMessages(),
-    registerDeviceForRemoteMessages: () => (ios ? messaging.registerDeviceForRemoteMessages() : Promise.resolve()),
+    registerDeviceForRemoteMessages: () =>
+      ios ? messaging.registerDeviceForRemoteMessages() : Promise.resolve(),
     unregisterDeviceForRemoteMessages: () =>
       ios ? messaging.unregisterDeviceForRemoteMessages() : Promise.resolve(),
     getToken: () => messaging.getToken(),

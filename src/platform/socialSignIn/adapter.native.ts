@@ -12,7 +12,11 @@ export interface GoogleSignInApi {
   hasPlayServices(): Promise<boolean>;
   signIn(): Promise<SignInResponse>;
   signOut(): Promise<unknown>;
-  readonly codes: { readonly SIGN_IN_CANCELLED: string; readonly IN_PROGRESS: string; readonly PLAY_SERVICES_NOT_AVAILABLE: string };
+  readonly codes: {
+    readonly SIGN_IN_CANCELLED: string;
+    readonly IN_PROGRESS: string;
+    readonly PLAY_SERVICES_NOT_AVAILABLE: string;
+  };
 }
 
 /** react-native-fbsdk-next's login manager, access token and SDK settings. */
@@ -48,7 +52,11 @@ const tokenOutcome = (token: string | null | undefined): SocialSignInOutcome =>
   token ? { kind: 'token', token } : { kind: 'noToken' };
 
 /** The providers' own SDKs; each hands back the token the server checks with the provider. */
-export function createNativeSocialSignIn({ google, facebook, apple }: NativeSocialSignInApis): SocialSignInPort {
+export function createNativeSocialSignIn({
+  google,
+  facebook,
+  apple,
+}: NativeSocialSignInApis): SocialSignInPort {
   const googleSignIn = async (): Promise<SocialSignInOutcome> => {
     try {
       await google.hasPlayServices();

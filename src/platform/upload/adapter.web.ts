@@ -14,7 +14,11 @@ export function createWebUpload(options: WebUploadOptions): UploadPort {
     putFile(request) {
       const body = options.files.get(request.uri);
       if (!body) {
-        return Promise.resolve({ ok: false, reason: 'missingFile', message: 'The file to upload is not available' });
+        return Promise.resolve({
+          ok: false,
+          reason: 'missingFile',
+          message: 'The file to upload is not available',
+        });
       }
       return putBody(send, request, body);
     },

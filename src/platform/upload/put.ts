@@ -17,7 +17,8 @@ export async function putBody(send: SendRequest, request: UploadRequest, body: B
     });
     return outcomeOfStatus(response.status);
   } catch (error) {
-    if (controller.signal.aborted) return { ok: false, reason: 'timeout', message: 'The upload took too long' };
+    if (controller.signal.aborted)
+      return { ok: false, reason: 'timeout', message: 'The upload took too long' };
     return {
       ok: false,
       reason: 'network',

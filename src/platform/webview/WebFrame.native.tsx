@@ -60,7 +60,9 @@ export function WebFrame({
             : {}),
         })
       }
-      onMessage={({ nativeEvent }) => onMessage?.({ data: nativeEvent.data, origin: originOf(nativeEvent.url) })}
+      onMessage={({ nativeEvent }) =>
+        onMessage?.({ data: nativeEvent.data, origin: originOf(nativeEvent.url) })
+      }
     />
   );
 }

@@ -18,7 +18,7 @@ export interface WebViewMessage {
 }
 
 /** The events the browser screen listens to. */
-export interface WebViewEvents {
+interface WebViewEvents {
   readonly onLoadStart?: () => void;
   /** 0 to 1. */
   readonly onLoadProgress?: (progress: number) => void;

@@ -1,10 +1,2 @@
-import type { ViewProps } from 'react-native';
-import { View } from 'react-native';
-
-/**
- * The frame that keeps content inside the device's safe area. On Android and the web the safe area is
- * the whole window, as with the platform's own safe-area view there; an iOS build adds its insets here.
- */
-export function SafeAreaBox(props: ViewProps) {
-  return <View {...props} />;
-}
+// A phone keeps the content off its notch, status bar and home indicator; the web build uses its own file.
+export { SafeAreaFrame as SafeAreaBox } from '../../platform/device/SafeAreaFrame.native';
