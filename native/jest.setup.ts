@@ -7,7 +7,8 @@ jest.mock('react-native-webview', () => {
   return { WebView: View };
 });
 
-// The safe-area library's own test mock: no insets.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
-);
+// No insets under Jest: the safe-area frame is a plain view.
+jest.mock('react-native-safe-area-context', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { SafeAreaView: View };
+});
