@@ -170,6 +170,17 @@ describe('the permission check', () => {
     expect(push.calls).toEqual(calls);
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['Android 13 and later, where notifications are off until asked', true, ['requestPermission', 'getToken']],
+    ['Android before 13, where the user\'s setting is final', false, ['deleteToken', 'unregister']],
+  ])('asks on %s', async (_phone, asksForPermission, calls) => {
+    push.asksForPermission = asksForPermission;
+    push.permission = 'notDetermined';
+    push.requestAnswer = 'authorized';
+    await registration('android').checkPermission(setEnabled);
+    expect(push.calls).toEqual(calls);
+  });
+
   it('registers an iOS device for remote messages when it is not', async () => {
     push.registered = false;
     await registration('ios').checkPermission(setEnabled);
