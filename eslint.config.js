@@ -51,6 +51,47 @@ const REACT_NATIVE_WEB_PRIVATE = {
   message: "react-native-web's vendor modules are private: use its public API, or a small module of our own.",
 };
 
+// The phone's libraries reach the app only through the native adapters (`*.native.ts(x)`) and the
+// phone entry; a type from them may be named anywhere an adapter's interface needs it.
+const NATIVE_LIBRARIES = {
+  group: [
+    'react-native-*',
+    '!react-native-web',
+    '!react-native-web/**',
+    '@react-native-*/*',
+    '!@react-native-async-storage/async-storage',
+    '@notifee/*',
+    '@invertase/*',
+  ],
+  message:
+    'Native libraries are used by the native adapters (src/platform/*/*.native.ts) and the phone entry only.',
+  allowTypeImports: true,
+};
+
+// What only a browser has: the web adapters, the web entry and the tests may use it.
+const BROWSER_GLOBALS = [
+  'window',
+  'document',
+  'navigator',
+  'localStorage',
+  'sessionStorage',
+  'location',
+  'history',
+  'crypto',
+  'EventSource',
+  'ResizeObserver',
+  'IntersectionObserver',
+  'MutationObserver',
+  'HTMLElement',
+  'Element',
+  'getComputedStyle',
+  'matchMedia',
+  'indexedDB',
+].map((name) => ({
+  name,
+  message: 'A browser global: use it in a web adapter (*.web.ts) behind a port, never in shared code.',
+}));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'bench/', 'src/assets/', '**/*.generated.ts'] },
   js.configs.recommended,
@@ -87,7 +128,10 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [ANIMATED_FROM_REACT_NATIVE, RAW_PRIMITIVES, KIT_REPLACEMENTS] },
+        {
+          paths: [ANIMATED_FROM_REACT_NATIVE, RAW_PRIMITIVES, KIT_REPLACEMENTS],
+          patterns: [NATIVE_LIBRARIES],
+        },
       ],
       // A list's own onRefresh draws react-native's RefreshControl, which a browser never shows.
       'no-restricted-syntax': [
@@ -112,13 +156,37 @@ export default tseslint.config(
       '**/*.test.{ts,tsx}',
     ],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ANIMATED_FROM_REACT_NATIVE] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [ANIMATED_FROM_REACT_NATIVE], patterns: [NATIVE_LIBRARIES] },
+      ],
     },
   },
   {
     // Our Animated, on a phone React Native's own.
     files: ['src/platform/animated/**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [RAW_PRIMITIVES] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [RAW_PRIMITIVES], patterns: [NATIVE_LIBRARIES] },
+      ],
+    },
+  },
+  {
+    // The native adapters are the one place of the phone's libraries.
+    files: ['src/platform/**/*.native.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [ANIMATED_FROM_REACT_NATIVE, RAW_PRIMITIVES, KIT_REPLACEMENTS] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.web.{ts,tsx}', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-globals': ['error', ...BROWSER_GLOBALS] },
   },
   {
     files: ['**/*.{ts,tsx,js}'],
