@@ -67,7 +67,6 @@ import { createNativeLinking } from '../src/platform/linking/adapter.native';
 import { createNativeLocalNotifications } from '../src/platform/localNotifications/adapter.native';
 import { createNativeLocalisation } from '../src/platform/localisation/adapter.native';
 import { createNativeMap } from '../src/platform/map/adapter.native';
-import { MapSurface } from '../src/platform/map/MapSurface.native';
 import { createNativeNetInfo } from '../src/platform/netinfo/adapter.native';
 import { createNativePermissions } from '../src/platform/permissions/adapter.native';
 import { createNativePickers } from '../src/platform/pickers/adapter.native';
@@ -225,7 +224,7 @@ export function createNativePlatform(target: NativeTarget = nativeTarget()): Nat
       address: () => config.get().GEOCODING_URL,
       fetch: (url) => fetch(url),
     }),
-    map: createNativeMap(MapSurface),
+    map: createNativeMap(),
     share: createNativeShare(
       { share: (content, options) => Share.share(content, options), dismissedAction: Share.dismissedAction },
       target,

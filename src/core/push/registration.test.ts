@@ -157,31 +157,29 @@ describe('a sign-out while a registration is on its way', () => {
 });
 
 describe('the permission check', () => {
-  it.each<[PlatformFlavour, FakePush['permission'], FakePush['permission'], string[]]>([
-    ['android', 'authorized', 'authorized', ['getToken']],
-    ['android', 'provisional', 'authorized', ['getToken']],
-    ['android', 'denied', 'authorized', ['deleteToken', 'unregister']],
-    ['ios', 'notDetermined', 'authorized', ['requestPermission', 'getToken']],
-    ['ios', 'notDetermined', 'denied', ['requestPermission', 'deleteToken', 'unregister']],
-  ])('%s with %s (asked: %s) runs %j', async (flavour, permission, requestAnswer, calls) => {
-    push.permission = permission;
-    push.requestAnswer = requestAnswer;
-    await registration(flavour).checkPermission(setEnabled);
-    expect(push.calls).toEqual(calls);
-  });
-
-  it.each<[string, boolean, string[]]>([
-    ['Android 13 and later, where notifications are off until asked', true, ['requestPermission', 'getToken']],
-    ['Android before 13, where the user\'s setting is final', false, ['deleteToken', 'unregister']],
-  ])('asks on %s', async (_phone, asksForPermission, calls) => {
-    push.asksForPermission = asksForPermission;
-    push.permission = 'notDetermined';
-    push.requestAnswer = 'authorized';
-    await registration('android').checkPermission(setEnabled);
-    expect(push.calls).toEqual(calls);
-  });
+  // Whether the phone asks: iOS and Android 13 and later, where notifications are off until asked.
+  it.each<[string, boolean, FakePush['permission'], FakePush['permission'], string[]]>([
+    ['Android 12', false, 'authorized', 'authorized', ['getToken']],
+    ['Android 12', false, 'provisional', 'authorized', ['getToken']],
+    ['Android 12', false, 'denied', 'authorized', ['deleteToken', 'unregister']],
+    ['Android 12', false, 'notDetermined', 'authorized', ['deleteToken', 'unregister']],
+    ['Android 13', true, 'notDetermined', 'authorized', ['requestPermission', 'getToken']],
+    ['Android 13', true, 'notDetermined', 'denied', ['requestPermission', 'deleteToken', 'unregister']],
+    ['iOS', true, 'notDetermined', 'authorized', ['requestPermission', 'getToken']],
+    ['iOS', true, 'notDetermined', 'denied', ['requestPermission', 'deleteToken', 'unregister']],
+  ])(
+    '%s (asks: %s) with %s, answered %s, runs %j',
+    async (_phone, asks, permission, requestAnswer, calls) => {
+      push.asksForPermission = asks;
+      push.permission = permission;
+      push.requestAnswer = requestAnswer;
+      await registration().checkPermission(setEnabled);
+      expect(push.calls).toEqual(calls);
+    },
+  );
 
   it('registers an iOS device for remote messages when it is not', async () => {
+    push.asksForPermission = true;
     push.registered = false;
     await registration('ios').checkPermission(setEnabled);
     expect(push.calls[0]).toBe('register');

@@ -103,14 +103,14 @@ export function createDeviceRegistration(deps: RegistrationDeps): DeviceRegistra
   const checkPermission = async (setEnabled: SetEnabled): Promise<void> => {
     if (deps.session.token === '') return;
     const push = deps.push();
-    const ios = deps.device().flavour === 'ios';
-    if (ios && !push.isDeviceRegisteredForRemoteMessages()) {
+    // Only an iOS device registers itself; the port reads as registered elsewhere.
+    if (!push.isDeviceRegisteredForRemoteMessages()) {
       push.registerDeviceForRemoteMessages().catch(() => undefined);
     }
     let status;
     try {
       status = await push.hasPermission();
-      if (!isAuthorised(status) && (ios || push.asksForPermission)) status = await push.requestPermission();
+      if (!isAuthorised(status) && push.asksForPermission) status = await push.requestPermission();
     } catch (error) {
       console.log('the push permission could not be read', messageOf(error));
       return;

@@ -4,7 +4,7 @@ import { translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
 import type { LocationListItem } from '../../core/state/types';
 import { Colors, Constants, FontIcon } from '../../core/theme';
-import { getPlatform } from '../../platform';
+import { MapSurface } from '../../platform/map/MapSurface';
 import { Box, TouchableBox } from '../../ui';
 import { openLocationDetail } from '../openers';
 import { pageOf } from '../detail/detailRules';
@@ -26,7 +26,6 @@ export function LocationMap({ data, componentId, loading }: LocationMapProps) {
   const pageWidth = width - 10;
   const cardHeight = Math.max(Constants.SCREEN_HEIGHT, width) / 4;
   const { host, carousel, ...state } = useLocationMap(data, loading, pageWidth);
-  const { Surface } = getPlatform().map;
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
@@ -38,7 +37,7 @@ export function LocationMap({ data, componentId, loading }: LocationMapProps) {
   };
   return (
     <Box fill testID="locationMap">
-      <Surface ref={host} style={{ flex: 1, backgroundColor: '#f5f5f5' }} testID="locationMap-map" />
+      <MapSurface ref={host} style={{ flex: 1, backgroundColor: '#f5f5f5' }} testID="locationMap-map" />
       <TouchableBox
         testID="locationMap-centre"
         label={translate('a11y.myLocation')}

@@ -1,4 +1,3 @@
-import { View } from 'react-native';
 import { createNativeMap, type MapSurfaceController } from './adapter.native';
 import { regionAround } from './style';
 
@@ -20,7 +19,7 @@ function fakeSurface() {
 describe('the native map', () => {
   it('draws in the surface the screen laid out and drives it through the handle', async () => {
     const { controller, calls } = fakeSurface();
-    const map = await createNativeMap(View).create(controller, {
+    const map = await createNativeMap().create(controller, {
       tileUrl: '',
       center: { latitude: 10.8, longitude: 106.7 },
       zoom: 12,
@@ -38,7 +37,7 @@ describe('the native map', () => {
 
   it('refuses a host that is not its surface', async () => {
     await expect(
-      createNativeMap(View).create({}, { tileUrl: '', center: { latitude: 0, longitude: 0 }, zoom: 1 }),
+      createNativeMap().create({}, { tileUrl: '', center: { latitude: 0, longitude: 0 }, zoom: 1 }),
     ).rejects.toThrow('surface');
   });
 

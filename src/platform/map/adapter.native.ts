@@ -1,5 +1,4 @@
-import type { MapHandle, MapMarker, MapOptions, MapPoint, MapPort, MapSurfaceProps } from './types';
-import type { ComponentType } from 'react';
+import type { MapHandle, MapMarker, MapOptions, MapPoint, MapPort } from './types';
 
 /** What a drawn native map's surface offers the handle: the map view is a component, not an element. */
 export interface MapSurfaceController {
@@ -15,10 +14,9 @@ function isController(host: unknown): host is MapSurfaceController {
   return typeof host === 'object' && host !== null && typeof Reflect.get(host, 'start') === 'function';
 }
 
-/** Maps drawn by react-native-maps in the surface the screen lays out. */
-export function createNativeMap(Surface: ComponentType<MapSurfaceProps>): MapPort {
+/** Maps drawn by react-native-maps in the surface the screen lays out (`MapSurface`). */
+export function createNativeMap(): MapPort {
   return {
-    Surface,
     async create(host, options) {
       if (!isController(host)) throw new Error('A map needs its surface to draw in.');
       await host.start(options);

@@ -1,5 +1,4 @@
 import type * as LeafletModule from 'leaflet';
-import { View } from 'react-native';
 import type { MapHandle, MapMarker, MapPort } from './types';
 
 type Leaflet = typeof LeafletModule;
@@ -39,8 +38,6 @@ function markerElement(marker: MapMarker): HTMLElement {
 /** Maps drawn by Leaflet over the tile service of the settings. */
 export function createWebMap(): MapPort {
   return {
-    // Leaflet draws into the element of a plain view.
-    Surface: View,
     async create(host, options) {
       if (!(host instanceof HTMLElement)) throw new Error('A map needs an element to draw in.');
       const L = await loadEngine();

@@ -1,4 +1,3 @@
-import { View } from 'react-native';
 import type { MapHandle, MapMarker, MapOptions, MapPoint, MapPort } from './types';
 
 interface FakeMapHandle extends MapHandle {
@@ -20,7 +19,6 @@ export function createFakeMap(): FakeMap {
   const fake: FakeMap = {
     maps: [],
     fail: false,
-    Surface: View,
     create(_host, options) {
       if (fake.fail) return Promise.reject(new Error('the map could not be drawn'));
       let onPress: (index: number) => void = () => undefined;

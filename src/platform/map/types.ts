@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from 'react';
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A point in decimal degrees. */
@@ -34,7 +34,7 @@ export interface MapHandle {
   destroy(): void;
 }
 
-/** Where a map is drawn: the screen lays it out, and its `ref` is the host `create` draws in. */
+/** Where a map is drawn (`MapSurface`): the screen lays it out, and its `ref` is the host `create` draws in. */
 export interface MapSurfaceProps {
   readonly ref?: Ref<unknown>;
   readonly style?: StyleProp<ViewStyle>;
@@ -42,11 +42,10 @@ export interface MapSurfaceProps {
 }
 
 /**
- * The map service. `host` is what its `Surface` hands to its `ref` (an element on the web, the
+ * The map service. `host` is what `MapSurface` hands to its `ref` (an element on the web, the
  * native map's controller on a phone); the engine is loaded on the first `create`, so nothing of it
  * is fetched before a map is shown.
  */
 export interface MapPort {
-  readonly Surface: ComponentType<MapSurfaceProps>;
   create(host: unknown, options: MapOptions): Promise<MapHandle>;
 }

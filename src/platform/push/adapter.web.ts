@@ -58,7 +58,6 @@ export function createWebPush(options: WebPushOptions): PushPort {
   };
 
   return {
-    asksForPermission: false,
     hasPermission: () => Promise.resolve('authorized'),
     requestPermission: () => Promise.resolve('authorized'),
     isDeviceRegisteredForRemoteMessages: () => true,

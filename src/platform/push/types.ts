@@ -14,9 +14,9 @@ type MessageListener = (message: RemoteMessage) => void;
 export interface PushPort {
   /**
    * Whether notifications stay off until the app asks the user (iOS, and Android from version 13);
-   * elsewhere the permission is the user's setting and the app never prompts.
+   * elsewhere, and where it is not said, the permission is the user's setting and the app never prompts.
    */
-  readonly asksForPermission: boolean;
+  readonly asksForPermission?: boolean;
   hasPermission(): Promise<PushAuthorizationStatus>;
   requestPermission(): Promise<PushAuthorizationStatus>;
   /** Only iOS apps register for remote messages; elsewhere this reads true. */
