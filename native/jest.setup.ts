@@ -12,3 +12,9 @@ jest.mock('react-native-safe-area-context', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { SafeAreaView: View };
 });
+
+// The map view and its markers likewise.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+});
