@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeDevice } from '../../platform/device/fake';
 import { createFakeUpload, type FakeUpload } from '../../platform/upload/fake';
 import { fakeImage } from '../../platform/pickers/fake';
 import { MEMBER, createWorld, type World } from '../../test/world';
@@ -129,5 +130,52 @@ describe('the post composer', { timeout: 20_000 }, () => {
     expect(post.content).toBe('Two photos');
     expect(post.gallery).toHaveLength(2);
     expect(post.thumbnail).toBe(post.gallery[0]);
+  });
+});
+
+describe('the post composer on iOS', { timeout: 20_000 }, () => {
+  beforeEach(async () => {
+    cleanup();
+    world = await createWorld({ signIn: MEMBER, ports: { device: createFakeDevice({ flavour: 'ios' }) } });
+    world.show(<NewPost componentId="NewPost" />, 'NewPost');
+  });
+
+  /** A finger dragged from the screen's left edge, as iOS's back-swipe is made. */
+  const swipeFromEdge = (dx: number) => {
+    const edge = screen.getByTestId('backSwipeEdge');
+    fireEvent.touchStart(edge, {
+      touches: [{ identifier: 1, pageX: 5, pageY: 300 }],
+      changedTouches: [{ identifier: 1, pageX: 5, pageY: 300 }],
+    });
+    fireEvent.touchMove(edge, {
+      touches: [{ identifier: 1, pageX: 5 + dx, pageY: 305 }],
+      changedTouches: [{ identifier: 1, pageX: 5 + dx, pageY: 305 }],
+    });
+    fireEvent.touchEnd(edge, { touches: [], changedTouches: [{ identifier: 1, pageX: 5 + dx, pageY: 305 }] });
+  };
+
+  it('turns the native back-swipe off, so a swipe cannot close it without the question', async () => {
+    await waitFor(() => {
+      expect(world.navigation.commands).toContainEqual({
+        command: 'mergeOptions',
+        args: ['NewPost', expect.objectContaining({ popGesture: false })],
+      });
+    });
+  });
+
+  it('asks before a swipe from the edge throws a typed post away', async () => {
+    fireEvent.change(screen.getByTestId('newPost-text'), { target: { value: 'Half a thought' } });
+    swipeFromEdge(120);
+    await waitFor(() => {
+      expect(world.commands()).toContain('showModal');
+    });
+    expect(world.commands()).not.toContain('pop:NewPost');
+  });
+
+  it('closes at once on a swipe when nothing was typed', async () => {
+    swipeFromEdge(120);
+    await waitFor(() => {
+      expect(world.commands()).toContain('pop:NewPost');
+    });
   });
 });

@@ -42,6 +42,8 @@ export interface NewPostState {
   readonly openLibrary: () => void;
   readonly openCamera: () => void;
   readonly submit: () => void;
+  /** The back button's step: closes the composer, or asks first when there is input to lose. */
+  readonly back: () => void;
 }
 
 /** The composer's state and steps: text and photos, the pickers, the submission and the discard check. */
@@ -65,6 +67,8 @@ export function useNewPost({
 
   useEffect(() => {
     navigator.mergeOptions({
+      // iOS's own back-swipe would close the composer without the discard check; the screen's edge runs it.
+      ...(getPlatform().device.flavour === 'ios' && { popGesture: false }),
       topBar: {
         leftButtons: [{ id: 'backButton', ...iconContent('ic-arrow'), color: Colors.overlay }],
         rightButtons: [initData ? topBarButtons.save() : topBarButtons.post()],
@@ -216,5 +220,6 @@ export function useNewPost({
     openLibrary,
     openCamera,
     submit,
+    back: discardCheck,
   };
 }

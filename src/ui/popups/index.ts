@@ -1,3 +1,4 @@
+export { BackSwipeEdge } from './BackSwipeEdge';
 export { useBusyAction } from './busyAction';
 export type { InFlightGuard } from './busyAction';
 export { NavigationModal } from './NavigationModal';

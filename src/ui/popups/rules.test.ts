@@ -1,3 +1,4 @@
+import { isBackSwipe } from './BackSwipeEdge';
 import { translate } from '../../core/i18n';
 import { createInFlightGuard } from './busyAction';
 import { confirmAlertButtons } from './confirmAlertRules';
@@ -105,5 +106,17 @@ describe('in-flight guard', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await guard.run(() => Promise.reject(new Error('taken')))).toBe('failed');
     expect([guard.isBusy(), work.mock.calls.length, changes]).toEqual([false, 1, [true, false, true, false]]);
+  });
+});
+
+describe('a back-swipe from the edge', () => {
+  it.each([
+    [{ dx: 120, dy: 10, vx: 0.1 }, true],
+    [{ dx: 30, dy: 2, vx: 0.9 }, true],
+    [{ dx: 30, dy: 2, vx: 0.1 }, false],
+    [{ dx: 80, dy: 120, vx: 0.2 }, false],
+    [{ dx: -90, dy: 0, vx: -1 }, false],
+  ])('%o counts as going back: %s', (gesture, back) => {
+    expect(isBackSwipe(gesture)).toBe(back);
   });
 });
