@@ -157,29 +157,21 @@ describe('a sign-out while a registration is on its way', () => {
 });
 
 describe('the permission check', () => {
-  // Whether the phone asks: iOS and Android 13 and later, where notifications are off until asked.
-  it.each<[string, boolean, FakePush['permission'], FakePush['permission'], string[]]>([
-    ['Android 12', false, 'authorized', 'authorized', ['getToken']],
-    ['Android 12', false, 'provisional', 'authorized', ['getToken']],
-    ['Android 12', false, 'denied', 'authorized', ['deleteToken', 'unregister']],
-    ['Android 12', false, 'notDetermined', 'authorized', ['deleteToken', 'unregister']],
-    ['Android 13', true, 'notDetermined', 'authorized', ['requestPermission', 'getToken']],
-    ['Android 13', true, 'notDetermined', 'denied', ['requestPermission', 'deleteToken', 'unregister']],
-    ['iOS', true, 'notDetermined', 'authorized', ['requestPermission', 'getToken']],
-    ['iOS', true, 'notDetermined', 'denied', ['requestPermission', 'deleteToken', 'unregister']],
-  ])(
-    '%s (asks: %s) with %s, answered %s, runs %j',
-    async (_phone, asks, permission, requestAnswer, calls) => {
-      push.asksForPermission = asks;
-      push.permission = permission;
-      push.requestAnswer = requestAnswer;
-      await registration().checkPermission(setEnabled);
-      expect(push.calls).toEqual(calls);
-    },
-  );
+  // The port asks where the phone lets an app ask, and elsewhere answers the user's setting.
+  it.each<[FakePush['permission'], FakePush['permission'], string[]]>([
+    ['authorized', 'authorized', ['getToken']],
+    ['provisional', 'authorized', ['getToken']],
+    ['notDetermined', 'authorized', ['requestPermission', 'getToken']],
+    ['notDetermined', 'denied', ['requestPermission', 'deleteToken', 'unregister']],
+    ['denied', 'denied', ['requestPermission', 'deleteToken', 'unregister']],
+  ])('with %s, answered %s, runs %j', async (permission, requestAnswer, calls) => {
+    push.permission = permission;
+    push.requestAnswer = requestAnswer;
+    await registration().checkPermission(setEnabled);
+    expect(push.calls).toEqual(calls);
+  });
 
   it('registers an iOS device for remote messages when it is not', async () => {
-    push.asksForPermission = true;
     push.registered = false;
     await registration('ios').checkPermission(setEnabled);
     expect(push.calls[0]).toBe('register');

@@ -110,7 +110,8 @@ export function createDeviceRegistration(deps: RegistrationDeps): DeviceRegistra
     let status;
     try {
       status = await push.hasPermission();
-      if (!isAuthorised(status) && push.asksForPermission) status = await push.requestPermission();
+      // Where the phone lets no app ask, the request answers the user's setting without a prompt.
+      if (!isAuthorised(status)) status = await push.requestPermission();
     } catch (error) {
       console.log('the push permission could not be read', messageOf(error));
       return;

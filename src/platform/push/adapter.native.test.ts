@@ -50,12 +50,14 @@ const ios: NativeTarget = { os: 'ios', apiLevel: 0 };
 const android = (apiLevel: number): NativeTarget => ({ os: 'android', apiLevel });
 
 describe('the native push adapter', () => {
-  it.each<[string, NativeTarget, boolean]>([
-    ['iOS', ios, true],
-    ['Android 12', android(32), false],
-    ['Android 13', android(33), true],
-  ])('on %s asks for the permission: %s', (_phone, target, asks) => {
-    expect(createNativePush({ ...fakes(), target }).asksForPermission).toBe(asks);
+  it.each<[string, NativeTarget, string[]]>([
+    ['iOS prompts', ios, ['prompt']],
+    ['Android 12, where no app may ask, answers the setting without a prompt', android(32), []],
+    ['Android 13, where notifications are off until asked, prompts', android(33), ['prompt']],
+  ])('a permission request on %s', async (_phone, target, prompts) => {
+    const library = fakes('denied');
+    await createNativePush({ ...library, target }).requestPermission();
+    expect(library.calls).toEqual(prompts);
   });
 
   it.each<[LibraryStatus, string]>([

@@ -59,10 +59,14 @@ function messageOf(message: FirebaseMessage): RemoteMessage {
  */
 export function createNativePush({ messaging, notifications, target }: NativePushOptions): PushPort {
   const ios = target.os === 'ios';
+  // Before Android 13 notifications are the user's setting; no app may ask for them.
+  const mayAsk = ios || target.apiLevel >= ANDROID_API.mediaAndNotificationPermissions;
   return {
-    asksForPermission: ios || target.apiLevel >= ANDROID_API.mediaAndNotificationPermissions,
     hasPermission: async () => statusOf((await notifications.checkNotifications()).status),
-    requestPermission: async () => statusOf((await notifications.requestNotifications()).status),
+    requestPermission: async () =>
+      statusOf(
+        (await (mayAsk ? notifications.requestNotifications() : notifications.checkNotifications())).status,
+      ),
     // Only iOS apps register with the push service themselves.
     isDeviceRegisteredForRemoteMessages: () => !ios || messaging.isDeviceRegisteredForRemoteMessages(),
     registerDeviceForRemoteMessages: () =>

@@ -2,7 +2,6 @@ import { createListeners } from './listeners';
 import type { PushAuthorizationStatus, PushPort, RemoteMessage } from './types';
 
 export interface FakePush extends PushPort {
-  asksForPermission: boolean;
   permission: PushAuthorizationStatus;
   /** Answer of `requestPermission`. */
   requestAnswer: PushAuthorizationStatus;
@@ -23,7 +22,6 @@ export function createFakePush(): FakePush {
   const opened = createListeners<RemoteMessage>();
   let background: ((message: RemoteMessage) => Promise<void>) | undefined;
   const push: FakePush = {
-    asksForPermission: false,
     permission: 'authorized',
     requestAnswer: 'authorized',
     registered: true,

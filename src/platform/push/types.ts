@@ -12,12 +12,11 @@ type MessageListener = (message: RemoteMessage) => void;
 
 /** The phone's push service. */
 export interface PushPort {
-  /**
-   * Whether notifications stay off until the app asks the user (iOS, and Android from version 13);
-   * elsewhere, and where it is not said, the permission is the user's setting and the app never prompts.
-   */
-  readonly asksForPermission?: boolean;
   hasPermission(): Promise<PushAuthorizationStatus>;
+  /**
+   * Asks the user where the phone lets an app ask (iOS, Android from version 13); elsewhere the
+   * permission is the user's setting, and this answers it without a prompt.
+   */
   requestPermission(): Promise<PushAuthorizationStatus>;
   /** Only iOS apps register for remote messages; elsewhere this reads true. */
   isDeviceRegisteredForRemoteMessages(): boolean;
