@@ -1,46 +1,12 @@
 import type { NativeTarget } from '../target';
-import {
-  DEFAULT_UPLOAD_TIMEOUT_MS,
-  outcomeOfStatus,
-  type UploadOutcome,
-  type UploadPort,
-  type UploadRequest,
-} from './types';
-
-type SendRequest = (url: string, init: RequestInit) => Promise<Response>;
+import { putBody, type SendRequest } from './put';
+import type { UploadOutcome, UploadPort } from './types';
 
 export interface NativeUploadOptions {
   readonly target: NativeTarget;
   readonly fetch: SendRequest;
   /** iOS: copies a photo-library asset ("ph://") to a local file and answers the file's address. */
   readonly copyLibraryAsset: (uri: string) => Promise<string>;
-}
-
-/** Sends `body` to the request's address by PUT; the outcome tells a refusal, a failure and a time-out apart. */
-async function putBody(send: SendRequest, request: UploadRequest, body: Blob): Promise<UploadOutcome> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => {
-    controller.abort();
-  }, request.timeoutMs ?? DEFAULT_UPLOAD_TIMEOUT_MS);
-  try {
-    const response = await send(request.url, {
-      method: 'PUT',
-      headers: { 'Content-Type': request.type },
-      body,
-      signal: controller.signal,
-    });
-    return outcomeOfStatus(response.status);
-  } catch (error) {
-    if (controller.signal.aborted)
-      return { ok: false, reason: 'timeout', message: 'The upload took too long' };
-    return {
-      ok: false,
-      reason: 'network',
-      message: error instanceof Error ? error.message : 'The upload could not be sent',
-    };
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** Only files on the device are read: a picked file, a photo, a document the picker handed over. */
