@@ -1,3 +1,6 @@
+import type { ApolloClient } from '@apollo/client';
+import { askAhead } from '../core/api/ahead';
+import { GetWhiteLabelAppConfigMeDocument } from '../core/api/operations';
 import { lazyScreen } from '../core/navigation';
 
 /** Sign-in, registration, the intro, profile and settings. */
@@ -13,3 +16,8 @@ export const accountScreens = {
   TouchSetting: lazyScreen(() => import('./settings/TouchSetting').then((m) => m.TouchSetting)),
   AppRatingModal: lazyScreen(() => import('./settings/AppRatingModal').then((m) => m.AppRatingModal)),
 } as const;
+
+/** The intro's slides, asked for during the launch once it is known that the intro shows first. */
+export function askIntroAhead(client: ApolloClient): void {
+  askAhead(client, GetWhiteLabelAppConfigMeDocument);
+}

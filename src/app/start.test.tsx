@@ -1,4 +1,4 @@
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { onRegisterScreensOnLaunch } from '../core/navigation';
 import { registerOnLoad } from '../core/startup';
@@ -9,21 +9,24 @@ import {
   setNavigationAnimationsEnabled,
 } from '../platform/navigation';
 import { createFakeStorage } from '../platform/storage/fake';
-import { createWorld } from '../test/world';
+import { resetMemoryStore } from '../core/state';
+import { createWorld, type World } from '../test/world';
 import { APP_SCREEN_SETS, APP_SCREENS } from './screens';
-import { startApp as startTheApp } from './start';
+import { firstRootAhead, startApp as startTheApp } from './start';
 
 /** The app as it starts: the real navigation engine drawn, the launch run from its event. */
-async function startApp(options: { readonly offline: boolean }) {
-  const netinfo = createFakeNetInfo(options.offline ? OFFLINE : ONLINE);
-  const world = await createWorld({ ports: { netinfo, storage: createFakeStorage({ intro: 'true' }) } });
+async function startApp(options: { readonly offline?: boolean; readonly world?: World } = {}) {
+  const netinfo = createFakeNetInfo(options.offline === true ? OFFLINE : ONLINE);
+  const world =
+    options.world ??
+    (await createWorld({ ports: { netinfo, storage: createFakeStorage({ intro: 'true' }) } }));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setNavigationAnimationsEnabled(false);
   const engine = createNavigationEngine();
   registerOnLoad(engine, {
     screens: APP_SCREENS,
     screenSets: APP_SCREEN_SETS,
-    launchDeps: { client: world.api.client },
+    launchDeps: { client: world.api.client, prepareFirstRoot: firstRootAhead(world.api.client) },
   });
   render(<NavigationRoot engine={engine} />);
   act(() => {
@@ -31,6 +34,43 @@ async function startApp(options: { readonly offline: boolean }) {
   });
   const modalNames = () => engine.getTree().modals.map((modal) => JSON.stringify(modal));
   return { engine, netinfo, modalNames };
+}
+
+interface SentRequest {
+  readonly operation: string;
+  readonly authorization: string | null;
+  readonly language: string | null;
+}
+
+/** Holds every GraphQL request the app sends until `release`, recording its name and headers. */
+function holdRequests() {
+  const answer = globalThis.fetch;
+  const sent: SentRequest[] = [];
+  let held: (() => void)[] = [];
+  let holding = true;
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    const body: unknown = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    const headers = new Headers(init?.headers);
+    sent.push({
+      operation: (body as { operationName?: string }).operationName ?? '',
+      authorization: headers.get('authorization'),
+      language: headers.get('accept-language'),
+    });
+    if (!holding) return answer(input, init);
+    return new Promise<Response>((resolve, reject) => {
+      held.push(() => {
+        answer(input, init).then(resolve, reject);
+      });
+    });
+  });
+  return {
+    sent,
+    release() {
+      holding = false;
+      for (const send of held) send();
+      held = [];
+    },
+  };
 }
 
 describe('a start', () => {
@@ -64,6 +104,56 @@ describe('a start', () => {
       },
       { timeout: 10_000 },
     );
+  });
+
+  it('of a returning member sends the brand request without the session and the location request with it, side by side', async () => {
+    const world = await createWorld({ signIn: { email: 'member@example.com', password: 'Member@123' } });
+    world.storage.data.set('intro', 'true');
+    world.storage.data.set('language', '"vi"');
+    world.storage.data.set('token', JSON.stringify(world.token));
+    world.storage.data.set('location', JSON.stringify({ id: '2' }));
+    // A process's first launch: nothing is in memory yet, only in storage.
+    resetMemoryStore();
+    const requests = holdRequests();
+    const { engine } = await startApp({ world });
+
+    await vi.waitFor(() => {
+      expect(requests.sent.map((request) => request.operation)).toEqual(['getBusinessConfig', 'getLocation']);
+    });
+    expect(requests.sent).toEqual([
+      { operation: 'getBusinessConfig', authorization: '', language: 'en' },
+      { operation: 'getLocation', authorization: `Bearer ${world.token}`, language: 'vi' },
+    ]);
+    expect(engine.getTree().root).toBeNull();
+
+    requests.release();
+    await vi.waitFor(
+      () => {
+        expect(engine.getTree().root).not.toBeNull();
+      },
+      { timeout: 10_000 },
+    );
+  });
+
+  it("of a first start asks for the intro's slides once, beside the start-up requests", async () => {
+    const world = await createWorld();
+    const requests = holdRequests();
+    const { engine } = await startApp({ world });
+
+    await vi.waitFor(() => {
+      expect(requests.sent.map((request) => request.operation).sort()).toEqual([
+        'getBusinessConfig',
+        'getLocations',
+        'getWhiteLabelAppConfigMe',
+      ]);
+    });
+    expect(engine.getTree().root).toBeNull();
+    requests.release();
+    // The intro draws the operator's slides: its own query took the answer asked for ahead.
+    await screen.findByTestId('intro-slide-0', {}, { timeout: 10_000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(JSON.stringify(engine.getTree().root)).toMatch('IntroScreen');
+    expect(world.operations().filter((name) => name === 'getWhiteLabelAppConfigMe')).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,9 @@
+import type { ApolloClient } from '@apollo/client';
+import { askIntroAhead } from '../account/screens';
 import { setApi } from '../core/api/client';
 import { setScreenClient } from '../core/navigation';
 import { setNotifyOpeners } from '../core/push/openers';
-import { registerOnLoad } from '../core/startup';
+import { registerOnLoad, type FirstRoot } from '../core/startup';
 import type { NavigationPort } from '../platform/navigation/types';
 import { ScreenFailure } from '../ui/components/FailureNotice';
 import { createAppApi } from './api';
@@ -17,6 +19,18 @@ export function startApp(layer: NavigationPort): void {
   setApi(api);
   setScreenClient(api.client);
   setNotifyOpeners(() => import('./notifyOpeners').then((m) => m.NOTIFY_OPENERS));
-  registerOnLoad(layer, { screens: APP_SCREENS, screenSets: APP_SCREEN_SETS, screenFailure: ScreenFailure });
+  registerOnLoad(layer, {
+    screens: APP_SCREENS,
+    screenSets: APP_SCREEN_SETS,
+    screenFailure: ScreenFailure,
+    launchDeps: { prepareFirstRoot: firstRootAhead(api.client) },
+  });
   fetchScreensAhead(APP_SCREENS, layer);
+}
+
+/** What each first root asks for while the launch is still on its way, besides its code. */
+export function firstRootAhead(client: ApolloClient): (root: FirstRoot) => void {
+  return (root) => {
+    if (root === 'intro') askIntroAhead(client);
+  };
 }

@@ -1,7 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
 import type { ScrollView } from 'react-native';
 import { Animated } from '../../platform/animated';
-import { useGetWhiteLabelAppConfigMeQuery } from '../../core/api/operations';
+import { takeAskedAhead } from '../../core/api/ahead';
+import {
+  GetWhiteLabelAppConfigMeDocument,
+  useGetWhiteLabelAppConfigMeQuery,
+} from '../../core/api/operations';
 import { Constants } from '../../core/config';
 import { useLanguage, translate } from '../../core/i18n';
 import { createNavigator } from '../../core/navigation';
@@ -27,7 +32,10 @@ export interface IntroScreenProps {
 export function useIntro({ componentId }: IntroScreenProps) {
   const navigator = useMemo(() => createNavigator({ componentId }), [componentId]);
   const language = useLanguage();
-  const { data, loading } = useGetWhiteLabelAppConfigMeQuery({ fetchPolicy: 'network-only' });
+  const client = useApolloClient();
+  // From the network, or the request the launch sent for it ahead.
+  const [fetchPolicy] = useState(() => takeAskedAhead(client, GetWhiteLabelAppConfigMeDocument));
+  const { data, loading } = useGetWhiteLabelAppConfigMeQuery({ fetchPolicy });
   const slides = useMemo(() => introSlides(data?.getWhiteLabelAppConfigMe?.intro), [data]);
   const [current, setCurrent] = useState(0);
   const pager = useRef<ScrollView>(null);

@@ -1,2 +1,3 @@
 export { registerOnLoad } from './load';
 export { mergeScreenSets, type ScreenSetsPart } from './screens';
+export type { FirstRoot } from './launch';

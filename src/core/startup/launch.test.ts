@@ -116,56 +116,65 @@ afterEach(() => {
 const commandNames = () => layer.commands.map((entry) => entry.command);
 
 describe('onAppLaunched', () => {
-  it('waits for the brand, the stored state, the location and the screens, in that order', async () => {
-    const storage = {
-      intro: 'true',
-      language: '"vi"',
-      location: JSON.stringify({ id: '2', name: 'Stored' }),
-      user: JSON.stringify({ id: 'u1', email: 'member@example.com', token: 't', refreshToken: 'r' }),
-      token: '"t"',
-    };
-    install(storage);
-    configureLaunchHooks({ screens: { Home: placeholderScreen('Home') } });
-    const server = scriptedClient();
-    const launch = onAppLaunched({ client: server.client });
+  it.each([
+    ['the brand', ['getBusinessConfig', 'getLocation']],
+    ['the location', ['getLocation', 'getBusinessConfig']],
+  ])(
+    'sends the location request beside the brand request, and shows the root once both answered (%s first)',
+    async (_, answerOrder) => {
+      const storage = {
+        intro: 'true',
+        language: '"vi"',
+        location: JSON.stringify({ id: '2', name: 'Stored' }),
+        user: JSON.stringify({ id: 'u1', email: 'member@example.com', token: 't', refreshToken: 'r' }),
+        token: '"t"',
+      };
+      install(storage);
+      configureLaunchHooks({ screens: { Home: placeholderScreen('Home') } });
+      const server = scriptedClient();
+      const launch = onAppLaunched({ client: server.client });
 
-    await flush();
-    expect(server.sent).toEqual(['getBusinessConfig']);
-    expect(MemoryStore.intro).toBe(false);
+      await flush();
+      expect(server.sent).toEqual(['getBusinessConfig', 'getLocation']);
+      expect(MemoryStore.intro).toBe(true);
 
-    server.answer('getBusinessConfig', {
-      getBusinessConfig: { id: 'b', primaryColor: '#0F766E', primaryButtonTextColor: '#FFFFFF' },
-    });
-    await flush();
-    expect(Colors.primary).toBe('rgba(15, 118, 110, 1)');
-    expect(MemoryStore.businessConfig).toMatchObject({ id: 'b' });
-    expect(MemoryStore.intro).toBe(true);
-    expect(server.sent).toEqual(['getBusinessConfig', 'getLocation']);
-    expect(layer.factories.size).toBe(0);
+      const answers: Record<string, unknown> = {
+        getBusinessConfig: {
+          getBusinessConfig: { id: 'b', primaryColor: '#0F766E', primaryButtonTextColor: '#FFFFFF' },
+        },
+        getLocation: { getLocation: { id: '2', name: 'Fresh' } },
+      };
+      const [first = '', second = ''] = answerOrder;
+      server.answer(first, answers[first]);
+      await flush();
+      expect(layer.factories.size).toBe(0);
 
-    server.answer('getLocation', { getLocation: { id: '2', name: 'Fresh' } });
-    await flush();
-    expect(layer.factories.size).toBeGreaterThan(0);
-    expect(setLanguage).not.toHaveBeenCalled();
-    expect(commandNames()).toEqual([]);
+      server.answer(second, answers[second]);
+      await flush();
+      expect(Colors.primary).toBe('rgba(15, 118, 110, 1)');
+      expect(MemoryStore.businessConfig).toMatchObject({ id: 'b' });
+      expect(layer.factories.size).toBeGreaterThan(0);
+      expect(setLanguage).not.toHaveBeenCalled();
+      expect(commandNames()).toEqual([]);
 
-    iconsReady.resolve(undefined);
-    await launch;
-    expect(setLanguage).toHaveBeenCalledWith('"vi"');
-    expect(commandNames()).toEqual(['setDefaultOptions', 'setRoot']);
-    expect(layer.commands[1]?.args[0]).toMatchObject({ root: { bottomTabs: {} } });
-    expect(locationVar()).toMatchObject({ id: '2', name: 'Fresh' });
-    expect(locationVar()).not.toBe(MemoryStore.location);
-    expect(userVar()).toMatchObject({ email: 'member@example.com' });
-  });
+      iconsReady.resolve(undefined);
+      await launch;
+      expect(setLanguage).toHaveBeenCalledWith('"vi"');
+      expect(commandNames()).toEqual(['setDefaultOptions', 'setRoot']);
+      expect(layer.commands[1]?.args[0]).toMatchObject({ root: { bottomTabs: {} } });
+      expect(locationVar()).toMatchObject({ id: '2', name: 'Fresh' });
+      expect(locationVar()).not.toBe(MemoryStore.location);
+      expect(userVar()).toMatchObject({ email: 'member@example.com' });
+    },
+  );
 
   it.each([
-    ['a seen intro', { intro: 'true' }, ['Home']],
-    ['no stored state', {}, ['IntroScreen']],
-    ['a damaged flag', { intro: 'yes' }, ['IntroScreen']],
+    ['a seen intro', { intro: 'true' }, ['Home'], ['main']],
+    ['no stored state', {}, ['IntroScreen'], ['intro']],
+    ['a damaged flag', { intro: 'yes' }, ['IntroScreen'], ['intro']],
   ])(
-    'with %s, fetches the code of the root it will show before the brand answers',
-    async (_, storage, fetched) => {
+    'with %s, fetches and prepares the root it will show before the brand answers',
+    async (_, storage, fetched, prepared) => {
       install(storage);
       const loads: string[] = [];
       const fetching = (name: string) =>
@@ -175,13 +184,32 @@ describe('onAppLaunched', () => {
         });
       configureLaunchHooks({ screens: { Home: fetching('Home'), IntroScreen: fetching('IntroScreen') } });
       const server = scriptedClient();
-      void onAppLaunched({ client: server.client });
+      const roots: string[] = [];
+      void onAppLaunched({ client: server.client, prepareFirstRoot: (root) => roots.push(root) });
 
       await flush();
-      expect(server.sent).toEqual(['getBusinessConfig']);
+      expect(server.sent[0]).toBe('getBusinessConfig');
       expect(loads).toEqual(fetched);
+      expect(roots).toEqual(prepared);
     },
   );
+
+  it('starts the root when preparing it fails', async () => {
+    install({});
+    const server = scriptedClient();
+    iconsReady.resolve(undefined);
+    const launch = onAppLaunched({
+      client: server.client,
+      prepareFirstRoot: () => {
+        throw new Error('no slides today');
+      },
+    });
+    await flush();
+    server.fail('getBusinessConfig');
+    server.fail('getLocations');
+    await launch;
+    expect(layer.commands.at(-1)?.args[0]).toMatchObject({ root: { stack: {} } });
+  });
 
   it('reads a stored user without its token as signed out', async () => {
     install({ user: JSON.stringify({ id: 'u1', email: 'member@example.com', token: 't' }) });
@@ -193,17 +221,17 @@ describe('onAppLaunched', () => {
     expect(userVar()).toBeNull();
   });
 
-  it('gives each request 8 s, then shows the intro with the defaults and drops the late answer', async () => {
+  it('gives the two requests 8 s together, then shows the intro with the defaults and drops the late answers', async () => {
     install({});
     const server = scriptedClient();
     iconsReady.resolve(undefined);
     const launch = onAppLaunched({ client: server.client });
 
-    await vi.advanceTimersByTimeAsync(7999);
-    expect(server.sent).toEqual(['getBusinessConfig']);
-    await vi.advanceTimersByTimeAsync(1);
+    await flush();
     expect(server.sent).toEqual(['getBusinessConfig', 'getLocations']);
-    await vi.advanceTimersByTimeAsync(8000);
+    await vi.advanceTimersByTimeAsync(7999);
+    expect(commandNames()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     await launch;
 
     expect(Colors.primary).toBe(DEFAULT_COLORS.primary);
@@ -212,9 +240,31 @@ describe('onAppLaunched', () => {
     expect(userVar()).toBeNull();
     expect(locationVar()).toBeNull();
 
+    server.answer('getBusinessConfig', {
+      getBusinessConfig: { id: 'b', primaryColor: '#0F766E', primaryButtonTextColor: '#FFFFFF' },
+    });
     server.answer('getLocations', { getLocations: { items: [{ id: '1' }] } });
     await flush();
+    expect(Colors.primary).toBe(DEFAULT_COLORS.primary);
     expect(MemoryStore.location).toBeNull();
+  });
+
+  it('shows the root only when a slow brand answer has come, the location having answered at once', async () => {
+    install({ intro: 'true' });
+    const server = scriptedClient();
+    iconsReady.resolve(undefined);
+    const launch = onAppLaunched({ client: server.client });
+    await flush();
+    server.answer('getLocations', { getLocations: { items: [{ id: '1', name: 'First' }] } });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(commandNames()).toEqual([]);
+    server.answer('getBusinessConfig', {
+      getBusinessConfig: { id: 'b', primaryColor: '#0F766E', primaryButtonTextColor: '#FFFFFF' },
+    });
+    await launch;
+    expect(Colors.primary).toBe('rgba(15, 118, 110, 1)');
+    expect(locationVar()).toMatchObject({ id: '1' });
+    expect(commandNames()).toContain('setRoot');
   });
 
   it('keeps the stored location when the location request fails', async () => {

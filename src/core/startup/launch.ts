@@ -17,7 +17,6 @@ import {
   loadStorageIntoStore as defaultLoadStorage,
   locationVar,
   restoreCurrentLocation as defaultRestoreLocation,
-  storedIntroSeen,
   userVar,
 } from '../state';
 import { initColor, prepareIcons } from '../theme';
@@ -40,7 +39,15 @@ export interface LaunchDeps {
   readonly showIntro: () => Promise<unknown>;
   /** The screens the global rules single out, as the app's features name them. */
   readonly screenSets: ScreenSets;
+  /**
+   * Starts what the first root will ask for as soon as the stored state says which root it is, so it
+   * arrives while the start-up requests are on their way; its code is fetched besides.
+   */
+  readonly prepareFirstRoot: (root: FirstRoot) => void;
 }
+
+/** The two roots a launch can show: the five tabs or the intro. */
+export type FirstRoot = 'main' | 'intro';
 
 // The app's client is looked up only when a test has not given its own.
 const defaultDeps = (overrides: Partial<LaunchDeps>): LaunchDeps => ({
@@ -52,6 +59,7 @@ const defaultDeps = (overrides: Partial<LaunchDeps>): LaunchDeps => ({
   showMainContent: onMainContentLaunch,
   showIntro: onIntroScreenLaunch,
   screenSets: NO_SCREEN_SETS,
+  prepareFirstRoot: () => undefined,
 });
 
 /**
@@ -73,19 +81,15 @@ async function applyBusinessConfig(client: ApolloClient): Promise<void> {
   void prepareIcons();
 }
 
-/**
- * Starts fetching the code of the root this start will show, which the stored intro flag alone decides,
- * so it arrives while the brand and the stored state are still being asked for.
- */
-function fetchFirstRootAhead(): void {
-  storedIntroSeen().then(
-    (seen) => {
-      preloadScreen(seen ? 'Home' : 'IntroScreen');
-    },
-    (error: unknown) => {
-      console.log('the first screen could not be fetched ahead', errorMessage(error));
-    },
-  );
+/** The root the stored intro flag chooses, its code fetched and its first requests started. */
+function startFirstRoot(deps: LaunchDeps): void {
+  const root: FirstRoot = MemoryStore.intro ? 'main' : 'intro';
+  preloadScreen(root === 'main' ? 'Home' : 'IntroScreen');
+  try {
+    deps.prepareFirstRoot(root);
+  } catch (error) {
+    console.log('the first screen could not be prepared', errorMessage(error));
+  }
 }
 
 function seedObservableValues(): void {
@@ -106,18 +110,20 @@ function addGlobalProcessors(screenSets: ScreenSets): void {
 
 /**
  * Everything between the code being loaded and the first root: runs on every app-launched event.
- * The brand configuration, the stored state, the current location and the screens are waited for
- * in that order; each request gives up after its own time limit, so the root is always shown.
+ * The brand request leaves first, before the stored state is read, so on a process's first launch it
+ * carries no session and the default language. The current location needs only the stored state,
+ * which is local, so its request goes out beside the brand's rather than after its answer; the
+ * screens wait for both. Each request gives up after its own time limit, so the root is always shown.
  */
 export async function onAppLaunched(overrides: Partial<LaunchDeps> = {}): Promise<void> {
   const deps = { ...defaultDeps(overrides), ...overrides };
   const client = timeLimitedClient(deps.client, deps.requestLimitMs);
 
   startCrashReporting();
-  fetchFirstRootAhead();
-  await applyBusinessConfig(client);
+  const brand = applyBusinessConfig(client);
   await deps.loadStorageIntoStore();
-  await deps.restoreCurrentLocation(client);
+  startFirstRoot(deps);
+  await Promise.all([brand, deps.restoreCurrentLocation(client)]);
   await deps.registerScreens();
   navigationLayer().setDefaultOptions(defaultNavigationOptions());
   seedObservableValues();

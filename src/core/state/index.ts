@@ -4,6 +4,6 @@ export { restoreCurrentLocation } from './location';
 export { MemoryStore, resetMemoryStore, type MemoryState } from './memoryStore';
 export { pagedKeyArgs } from './paging';
 export { collectGarbage, dropRootLists, listRetentionOf } from './listRetention';
-export { loadStorageIntoStore, storedIntroSeen } from './storageCopy';
+export { loadStorageIntoStore } from './storageCopy';
 export type * from './types';
 export { basketLocalVar, inboxVar, initialBasket, locationVar, notificationVar, userVar } from './vars';

@@ -85,11 +85,3 @@ export async function loadStorageIntoStore(): Promise<void> {
   }
 }
 
-/**
- * Whether the stored intro flag says the intro was seen, decoded as the storage copy decodes it; only
- * this one key is read.
- */
-export async function storedIntroSeen(): Promise<boolean> {
-  const text = await getPlatform().storage.getItem(STORAGE_KEYS.intro);
-  return text !== null && decode(text)?.value === true;
-}
