@@ -2,7 +2,7 @@ import { enAccount } from './en/account';
 import { enBooking } from './en/booking';
 import { enGeneral } from './en/general';
 import { enService } from './en/service';
-import { enSupplement } from './supplement';
+import { enSupplement } from './en/supplement';
 import type { DeepReadonlyTable } from './types';
 
 const enTable = {

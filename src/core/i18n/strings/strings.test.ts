@@ -5,7 +5,7 @@ import { enService } from './en/service';
 import { en } from './en';
 import { importStringTable, type StringTable, type TranslationKey } from './index';
 import { vi } from './vi';
-import { enSupplement } from './supplement';
+import { enSupplement } from './en/supplement';
 
 /** Every [key, text] of a table in table order; a list element is named by its index. */
 function entries(node: unknown, prefix = ''): [string, string][] {

@@ -3,7 +3,7 @@ import { viAccount } from './vi/account';
 import { viBooking } from './vi/booking';
 import { viGeneral } from './vi/general';
 import { viService } from './vi/service';
-import { viSupplement } from './supplement';
+import { viSupplement } from './vi/supplement';
 
 export const vi: StringTable = {
   ...viGeneral,
