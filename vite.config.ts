@@ -21,16 +21,48 @@ const ROOTS_MODE = 'findRoots';
 const configFile = fileURLToPath(import.meta.url);
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-// The screens a start can show first, in the order they claim shared modules: the intro (the small
-// one, so a first start loads nothing of Home's), Home, then the tab roots mounted after Home.
-const ROOT_SCREENS = [
-  'src/account/intro/IntroScreen.tsx',
-  'src/places/home/Home.tsx',
-  'src/community/feed/Community.tsx',
-  'src/booking/myBookings/MyBookingMain.tsx',
-  'src/mailbox/tab/TabsMailBox.tsx',
-  'src/account/settings/Settings.tsx',
-].map(source);
+// The screens a start can show first (the intro or Home; what both use goes into a script of its own),
+// then the scripts fetched after the first frame, in the order they claim what they share: the
+// booking road (what a member most often opens from Home), the other tab roots, sign-in and the kit's
+// dialogs. Each is one script, so fetching ahead takes a few requests rather than fifty; the app's
+// fetch-ahead (src/app/preload.ts) asks for them in this order.
+const ROOT_SCREENS = {
+  first: ['src/account/intro/IntroScreen.tsx', 'src/places/home/Home.tsx'].map(source),
+  later: [
+    {
+      name: 'bookingRoad',
+      screens: [
+        'src/booking/search/NewBooking.tsx',
+        'src/booking/search/FilterIcon.tsx',
+        'src/booking/extraServices/BookingExtraService.tsx',
+        'src/booking/summary/NewBookingSummary.tsx',
+        'src/booking/payment/BankTransfer.tsx',
+        'src/booking/payment/UploadReceipt.tsx',
+        'src/ui/popups/BookingSuccess.tsx',
+      ],
+    },
+    ...[
+      'src/community/feed/Community.tsx',
+      'src/booking/myBookings/MyBookingMain.tsx',
+      'src/mailbox/tab/TabsMailBox.tsx',
+      'src/account/settings/Settings.tsx',
+    ].map((screen) => ({ name: rootName(screen), screens: [screen] })),
+    { name: 'signIn', screens: ['src/account/login/Login.tsx'] },
+    {
+      name: 'dialogs',
+      screens: [
+        'src/ui/popups/ConfirmAlert.tsx',
+        'src/ui/popups/ConfirmPopup.tsx',
+        'src/ui/popups/DialogInput.tsx',
+        'src/ui/popups/Loading.tsx',
+        'src/ui/popups/Picker.tsx',
+        'src/ui/popups/InAppNotification.tsx',
+        'src/ui/sheets/ModalAction.tsx',
+        'src/ui/sheets/ModalFlatList.tsx',
+      ],
+    },
+  ].map((group) => ({ ...group, screens: group.screens.map(source) })),
+};
 
 async function buildFor(mode: string, command: string): Promise<ViteUserConfig> {
   if (mode === PAGES_MODE) return pagesBuild();
@@ -130,7 +162,7 @@ const STARTUP_GROUPS: Rolldown.CodeSplittingGroup[] = [
 ];
 
 /** The root screens whose scripts are compiled as they arrive: the two a start can show first. */
-const FIRST_SCREENS = ROOT_SCREENS.slice(0, 2).map(rootName);
+const FIRST_SCREENS = ROOT_SCREENS.first.map(rootName);
 
 function appBuild(mode: string, roots: ReadonlyMap<string, readonly string[]>) {
   return {

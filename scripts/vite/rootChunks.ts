@@ -28,31 +28,70 @@ function staticClosure(chunks: ReadonlyMap<string, EmittedChunk>, start: readonl
   return reached;
 }
 
+/** Screens whose modules go into one script of their own. */
+export interface ScriptGroup {
+  readonly name: string;
+  readonly screens: readonly string[];
+}
+
 /**
- * For each root module, in order, the modules its chunk and the chunks it imports bring that the
- * page's start-up scripts and the roots before it do not.
+ * The roots a start shows one of first, then the scripts fetched after it (the other tab roots, the
+ * screens fetched ahead), in the order they claim what they share.
+ */
+export interface RootScreens {
+  readonly first: readonly string[];
+  readonly later: readonly ScriptGroup[];
+}
+
+/** The name of the group of what two or more of the first roots share. */
+export const SHARED_FIRST_ROOTS = 'firstRoots';
+
+/**
+ * The modules each group's chunk is to hold, in order: what two or more of the first roots share
+ * (so that no start fetches the code of a first root it does not show), each first root's own, then
+ * each later group's, each taking what the start-up scripts and the groups before it do not.
  */
 export function rootModules(
   files: readonly EmittedChunk[],
-  roots: readonly string[],
+  roots: RootScreens,
 ): ReadonlyMap<string, readonly string[]> {
   const chunks = new Map(files.filter((file) => file.type === 'chunk').map((file) => [file.fileName, file]));
   const taken = staticClosure(
     chunks,
     [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
   );
+  const reachedBy = (...screens: readonly string[]): string[] => {
+    const own = screens.map((screen) => {
+      const chunk = [...chunks.values()].find(
+        (each) => each.isDynamicEntry && each.facadeModuleId === screen,
+      );
+      // A moved or renamed screen would silently lose its grouping; the build says so instead.
+      if (!chunk) throw new Error(`rootChunks: no chunk is loaded on demand for ${screen}`);
+      return chunk.fileName;
+    });
+    return [...staticClosure(chunks, own)].filter((name) => !taken.has(name));
+  };
   const result = new Map<string, readonly string[]>();
-  for (const root of roots) {
-    const own = [...chunks.values()].find((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId === root);
-    // A moved or renamed root would silently lose its grouping; the build says so instead.
-    if (!own) throw new Error(`rootChunks: no chunk is loaded on demand for ${root}`);
-    const names = [...staticClosure(chunks, [own.fileName])].filter((name) => !taken.has(name));
-    for (const name of names) taken.add(name);
+  const claim = (group: string, names: readonly string[]) => {
+    const fresh = names.filter((name) => !taken.has(name));
+    for (const name of fresh) taken.add(name);
     result.set(
-      root,
-      names.flatMap((name) => chunks.get(name)?.moduleIds ?? []),
+      group,
+      fresh.flatMap((name) => chunks.get(name)?.moduleIds ?? []),
     );
-  }
+  };
+
+  const firstReached = roots.first.map((root) => reachedBy(root));
+  const counts = new Map<string, number>();
+  for (const name of firstReached.flat()) counts.set(name, (counts.get(name) ?? 0) + 1);
+  claim(
+    SHARED_FIRST_ROOTS,
+    [...counts].filter(([, count]) => count > 1).map(([name]) => name),
+  );
+  roots.first.forEach((root, index) => {
+    claim(rootName(root), firstReached[index] ?? []);
+  });
+  for (const group of roots.later) claim(group.name, reachedBy(...group.screens));
   return result;
 }
 
@@ -61,26 +100,24 @@ export function rootName(root: string): string {
   return (root.split('/').pop() ?? 'root').replace(/\.[jt]sx?$/, '');
 }
 
-/** One group per root, named after its file, each below `priority` and above the bundler's own rules. */
+/** One group per entry of `modules`, named by its key, each below `priority` and above the bundler's own rules. */
 export function rootGroups(
   modules: ReadonlyMap<string, readonly string[]>,
   priority: number,
 ): Rolldown.CodeSplittingGroup[] {
-  return [...modules].map(([root, ids], index) => {
-    const members = new Set(ids);
-    return {
-      name: rootName(root),
-      priority: priority - index,
-      test: (id: string) => members.has(id),
-    };
-  });
+  return [...modules]
+    .filter(([, ids]) => ids.length > 0)
+    .map(([name, ids], index) => {
+      const members = new Set(ids);
+      return { name, priority: priority - index, test: (id: string) => members.has(id) };
+    });
 }
 
 /** Builds the app in `mode` without writing it and returns what `rootModules` finds in the output. */
 export async function findRootModules(
   configFile: string,
   mode: string,
-  roots: readonly string[],
+  roots: RootScreens,
 ): Promise<ReadonlyMap<string, readonly string[]>> {
   const output = await build({ configFile, mode, logLevel: 'silent', build: { write: false } });
   const outputs = Array.isArray(output) ? output : [output];
