@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import '../src/core/theme/webFonts.web';
+import { attachHiddenTabs } from '../src/app/preload';
 import { startApp } from '../src/app/start';
 import { getPlatform, setPlatform } from '../src/platform';
 import { createNavigationEngine, NavigationRoot } from '../src/platform/navigation';
@@ -21,7 +22,7 @@ exposeWalkHooks(engine);
 function App() {
   return (
     <>
-      <NavigationRoot engine={engine} />
+      <NavigationRoot engine={engine} attachWaitingTabs={attachHiddenTabs} />
       <BannerHost banners={platform.localNotifications.banners} />
       <AlertHost alerts={platform.alerts.list} />
     </>

@@ -11,10 +11,14 @@ import {
 import { createFakeStorage } from '../platform/storage/fake';
 import { resetMemoryStore } from '../core/state';
 import { createWorld, type World } from '../test/world';
+import { attachHiddenTabs, fetchScreensAhead } from './preload';
 import { APP_SCREEN_SETS, APP_SCREENS } from './screens';
 import { firstRootAhead, startApp as startTheApp } from './start';
 
-/** The app as it starts: the real navigation engine drawn, the launch run from its event. */
+/**
+ * The app as it starts: the real navigation engine drawn, the launch run from its event, the screens
+ * fetched ahead and the hidden tabs mounted in their turn, as the web entry wires them.
+ */
 async function startApp(options: { readonly offline?: boolean; readonly world?: World } = {}) {
   const netinfo = createFakeNetInfo(options.offline === true ? OFFLINE : ONLINE);
   const world =
@@ -28,7 +32,8 @@ async function startApp(options: { readonly offline?: boolean; readonly world?: 
     screenSets: APP_SCREEN_SETS,
     launchDeps: { client: world.api.client, prepareFirstRoot: firstRootAhead(world.api.client) },
   });
-  render(<NavigationRoot engine={engine} />);
+  fetchScreensAhead(APP_SCREENS, engine);
+  render(<NavigationRoot engine={engine} attachWaitingTabs={attachHiddenTabs} />);
   act(() => {
     engine.emitAppLaunched();
   });
@@ -40,6 +45,23 @@ interface SentRequest {
   readonly operation: string;
   readonly authorization: string | null;
   readonly language: string | null;
+}
+
+/** The GraphQL operations the app sends and the answers it gets, in the order they happen. */
+function recordRequests(): string[] {
+  const answer = globalThis.fetch;
+  const events: string[] = [];
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+    const body: unknown = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    const name = (body as { operationName?: string }).operationName ?? '';
+    events.push(`sent ${name}`);
+    try {
+      return await answer(input, init);
+    } finally {
+      events.push(`answered ${name}`);
+    }
+  });
+  return events;
 }
 
 /** Holds every GraphQL request the app sends until `release`, recording its name and headers. */
@@ -154,6 +176,37 @@ describe('a start', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(JSON.stringify(engine.getTree().root)).toMatch('IntroScreen');
     expect(world.operations().filter((name) => name === 'getWhiteLabelAppConfigMe')).toHaveLength(1);
+  });
+
+  it('of a returning member mounts the hidden tabs only once nothing Home asked for is on its way', async () => {
+    const world = await createWorld({ signIn: { email: 'member@example.com', password: 'Member@123' } });
+    world.storage.data.set('intro', 'true');
+    world.storage.data.set('token', JSON.stringify(world.token));
+    resetMemoryStore();
+    const events = recordRequests();
+    const { engine } = await startApp({ world });
+    const hiddenTabsMounted = () => {
+      const root = engine.getTree().root;
+      return root?.type === 'bottomTabs' && root.attached.every(Boolean);
+    };
+    const stop = engine.subscribe(() => {
+      if (hiddenTabsMounted() && !events.includes('tabs mounted')) events.push('tabs mounted');
+    });
+
+    await screen.findByTestId('home', {}, { timeout: 10_000 });
+    expect(hiddenTabsMounted()).toBe(false);
+    await vi.waitFor(
+      () => {
+        expect(events).toContain('sent getPosts');
+      },
+      { timeout: 10_000 },
+    );
+    stop();
+    // Home's own requests were sent and answered before the hidden tabs were mounted.
+    const before = events.slice(0, events.indexOf('tabs mounted'));
+    expect(before).toContain('sent getAvailableServiceGroups');
+    const sent = before.filter((event) => event.startsWith('sent ')).length;
+    expect(before.filter((event) => event.startsWith('answered '))).toHaveLength(sent);
   });
 });
 

@@ -17,6 +17,7 @@ import {
   userVar,
 } from '../core/state/vars';
 import { resetBrandColors } from '../core/theme/colors';
+import { resetInTurn } from '../core/util/inTurn';
 import { resetHomeAvailability } from '../places/home/useHomeAvailability';
 import { resetUserLocationDetail } from '../places/position/getUserLocationDetail';
 import { resetSelectLocationAvailability } from '../places/select/useSelectLocation';
@@ -46,6 +47,7 @@ export function resetRunState(): void {
   setNotifyOpeners(() => Promise.resolve(NOTIFY_OPENERS));
   resetLaunchHooks();
   resetInitialMessage();
+  resetInTurn();
   // What was read of the device, so a test's own device ports are the ones read.
   resetDeviceConstants();
   resetScaleFactor();

@@ -1,4 +1,4 @@
-import { ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import type { ApolloCache } from '@apollo/client';
 import { getPlatform } from '../../platform';
 import { showErrorAlert, type ErrorAlertOptions } from '../alerts';
@@ -7,6 +7,7 @@ import { STORAGE_KEYS } from '../state/keys';
 import { MemoryStore } from '../state/memoryStore';
 import type { BuildIdentity } from './headers';
 import {
+  createLinkAwaited,
   createLinkError,
   createLinkMain,
   createLinkPublic,
@@ -97,7 +98,7 @@ export function createApi(options: ApiOptions): Api {
 
   const client = new ApolloClient({
     cache: options.cache,
-    link: createLinkError({ renewal, showError, log }).concat(
+    link: ApolloLink.from([createLinkAwaited(), createLinkError({ renewal, showError, log })]).concat(
       createLinkTokenHeader(buildIdentity).concat(
         createLinkMain(buildIdentity, () => settings().GRAPHQL_DEFAULT_END_POINT, fetchFunction),
       ),
@@ -105,7 +106,7 @@ export function createApi(options: ApiOptions): Api {
   });
   const publicEndPoint = new ApolloClient({
     cache: options.cache,
-    link: createLinkError({ showError, log }).concat(
+    link: ApolloLink.from([createLinkAwaited(), createLinkError({ showError, log })]).concat(
       createLinkPublic(buildIdentity, () => settings().GRAPHQL_PUBLIC_END_POINT, fetchFunction),
     ),
   });

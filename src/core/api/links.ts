@@ -5,6 +5,7 @@ import { ApolloLink, HttpLink } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError as HttpStatusError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { MemoryStore } from '../state/memoryStore';
+import { startAwaited } from '../util/inTurn';
 import type { ErrorAlertOptions } from '../alerts';
 import { decideFailure } from './errorRules';
 import { clientHeaders, publicHeaders, transportHeaders, type BuildIdentity } from './headers';
@@ -23,6 +24,33 @@ export function createLinkTokenHeader(build: () => BuildIdentity): ApolloLink {
     });
     return forward(operation);
   });
+}
+
+/** Marks every request as awaited while it is on its way, so work that can wait waits for it. */
+export function createLinkAwaited(): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const end = startAwaited();
+        const subscription = forward(operation).subscribe({
+          next: (result) => {
+            observer.next(result);
+          },
+          error: (error: unknown) => {
+            end();
+            observer.error(error);
+          },
+          complete: () => {
+            end();
+            observer.complete();
+          },
+        });
+        return () => {
+          end();
+          subscription.unsubscribe();
+        };
+      }),
+  );
 }
 
 function createHttp(uri: () => string, fetchFunction: FetchFunction): HttpLink {

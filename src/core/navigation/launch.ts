@@ -54,7 +54,7 @@ async function storedLanguage(): Promise<string | undefined> {
 
 /** Starts fetching a registered screen's module, so showing it later waits for nothing. */
 export function preloadScreen(name: ScreenName): void {
-  hooks.screens[name]?.preload();
+  void hooks.screens[name]?.preload();
 }
 
 /** Registers every screen, waits for the icons, then applies the stored or the device language. */

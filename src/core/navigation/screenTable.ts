@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { PassProps, ScreenProps } from '../../platform/navigation/types';
+import { awaited } from '../util/inTurn';
 import type { ScreenName } from './screenNames';
 
 /**
@@ -8,9 +9,13 @@ import type { ScreenName } from './screenNames';
  * `Props` is carried only in the type, so openers are checked against the screen's own properties.
  */
 export interface ScreenEntry<Props extends object> {
+  /** The module for a screen being shown: someone waits for it, so work that can wait does too. */
   readonly load: () => Promise<ComponentType<Props>>;
-  /** Starts fetching the module without showing the screen; the same fetch serves the first show. */
-  readonly preload: () => void;
+  /**
+   * Starts fetching the module without showing the screen; the same fetch serves the first show.
+   * Settles once it has arrived or failed (a failure is logged, and a later show tries again).
+   */
+  readonly preload: () => Promise<void>;
   /** The screen, once its module has arrived, so a later show draws in its first frame. */
   readonly current: () => ComponentType<Props> | undefined;
 }
@@ -40,12 +45,14 @@ export function lazyScreen<Props extends object>(
     return pending;
   };
   return {
-    load: loadOnce,
-    preload: () => {
-      loadOnce().catch((error: unknown) => {
-        console.log('a screen could not be fetched ahead', describe(error));
-      });
-    },
+    load: () => (loaded ? Promise.resolve(loaded) : awaited(loadOnce())),
+    preload: () =>
+      loadOnce().then(
+        () => undefined,
+        (error: unknown) => {
+          console.log('a screen could not be fetched ahead', describe(error));
+        },
+      ),
     current: () => loaded,
   };
 }
@@ -53,13 +60,13 @@ export function lazyScreen<Props extends object>(
 /** An entry for a screen that must draw at once, even offline (the lost-connection screen). */
 export function eagerScreen<Props extends object>(component: ComponentType<Props>): ScreenEntry<Props> {
   const loaded = Promise.resolve(component);
-  return { load: () => loaded, preload: () => undefined, current: () => component };
+  return { load: () => loaded, preload: () => Promise.resolve(), current: () => component };
 }
 
 /** What registration needs of an entry, whatever its screen's properties. */
 export interface RegistrableEntry {
   readonly load: () => Promise<unknown>;
-  readonly preload: () => void;
+  readonly preload: () => Promise<void>;
   readonly current: () => unknown;
 }
 

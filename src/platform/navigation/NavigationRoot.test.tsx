@@ -75,6 +75,29 @@ describe('NavigationRoot', () => {
     expect(isShown(view.getByTestId('screen-Settings'))).toBe(false);
   });
 
+  it('after the initial tab: mounts the others when the schedule lets it, and a selected tab at once', async () => {
+    const engine = setUp();
+    let attach: (() => void) | undefined;
+    run(() => engine.setRoot({ root: fiveTabs({ bottomTabs: { tabsAttachMode: 'afterInitialTab' } }) }));
+    render(
+      <NavigationRoot
+        engine={engine}
+        attachWaitingTabs={(next) => {
+          attach = next;
+        }}
+      />,
+    );
+    await vi.waitFor(() => {
+      expect(attach).toBeDefined();
+    });
+    expect(view.queryByTestId('body-Community')).toBeNull();
+    fireEvent.click(view.getByTestId('bottomTab-4'));
+    expect(view.getByTestId('body-Settings')).toBeTruthy();
+    expect(view.queryByTestId('body-Community')).toBeNull();
+    run(() => attach?.());
+    TAB_NAMES.forEach((name) => expect(view.getByTestId(`body-${name}`)).toBeTruthy());
+  });
+
   it('hides the tab bar under a screen that asks, and its back button pops it', () => {
     const engine = setUp();
     run(() => engine.setRoot({ root: fiveTabs() }));

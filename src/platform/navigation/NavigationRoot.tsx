@@ -9,32 +9,68 @@ import { TabBar } from './TabBar';
 import type { BottomTabsNode, NavigationEngine, NavigationTree, RootNode } from './types';
 
 /**
- * Tells the engine once the tab layout's first frame has been drawn: the effect runs after the commit,
- * the animation frame before the next paint, and the timeout after that paint.
+ * When the tabs that wait for the first tab's first frame are mounted, given that frame's report:
+ * at once unless the app schedules it later (after the requests of the first tab, say).
  */
-function useInitialTabDrawn(engine: NavigationEngine, tabsId: string, waiting: boolean): void {
+type AttachWaitingTabs = (attach: () => void) => void;
+
+const attachAtOnce: AttachWaitingTabs = (attach) => {
+  attach();
+};
+
+/**
+ * Tells the engine once the tab layout's first frame has been drawn (the effect runs after the
+ * commit, the animation frame before the next paint, and the timeout after that paint), when
+ * `schedule` lets it.
+ */
+function useInitialTabDrawn(
+  engine: NavigationEngine,
+  tabsId: string,
+  waiting: boolean,
+  schedule: AttachWaitingTabs,
+): void {
   useEffect(() => {
     if (!waiting) return;
+    let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        engine.initialTabDrawn(tabsId);
+        schedule(() => {
+          if (live) engine.initialTabDrawn(tabsId);
+        });
       }, 0);
     });
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [engine, tabsId, waiting]);
+  }, [engine, tabsId, waiting, schedule]);
 }
 
-function RootView({ engine, root }: { engine: NavigationEngine; root: RootNode }) {
+function RootView({
+  engine,
+  root,
+  attachWaitingTabs,
+}: {
+  engine: NavigationEngine;
+  root: RootNode;
+  attachWaitingTabs: AttachWaitingTabs;
+}) {
   if (root.type === 'stack') return <StackView engine={engine} stack={root} shown />;
-  return <TabsView engine={engine} root={root} />;
+  return <TabsView engine={engine} root={root} attachWaitingTabs={attachWaitingTabs} />;
 }
 
-function TabsView({ engine, root }: { engine: NavigationEngine; root: BottomTabsNode }) {
-  useInitialTabDrawn(engine, root.id, root.attached.includes(false));
+function TabsView({
+  engine,
+  root,
+  attachWaitingTabs,
+}: {
+  engine: NavigationEngine;
+  root: BottomTabsNode;
+  attachWaitingTabs: AttachWaitingTabs;
+}) {
+  useInitialTabDrawn(engine, root.id, root.attached.includes(false), attachWaitingTabs);
   const selected = root.children[root.selectedIndex];
   const top = selected?.children.at(-1);
   const barOptions = (top && engine.getComponentOptions(top.id)?.bottomTabs) ?? {};
@@ -73,7 +109,14 @@ function useEngineTree(engine: NavigationEngine): NavigationTree {
 }
 
 /** Draws the engine's tree: the root, then modals, then overlays above everything. */
-export function NavigationRoot({ engine }: { readonly engine: NavigationEngine }) {
+export function NavigationRoot({
+  engine,
+  attachWaitingTabs = attachAtOnce,
+}: {
+  readonly engine: NavigationEngine;
+  /** When the tabs waiting for the first tab's first frame mount; at once by default. */
+  readonly attachWaitingTabs?: AttachWaitingTabs;
+}) {
   const tree = useEngineTree(engine);
   // Told at each change, not at the next drawing, so a back press sees its own step already taken.
   useEffect(() => {
@@ -86,7 +129,14 @@ export function NavigationRoot({ engine }: { readonly engine: NavigationEngine }
   }, [engine]);
   return (
     <View style={styles.fill}>
-      {tree.root && <RootView key={tree.root.key} engine={engine} root={tree.root} />}
+      {tree.root && (
+        <RootView
+          key={tree.root.key}
+          engine={engine}
+          root={tree.root}
+          attachWaitingTabs={attachWaitingTabs}
+        />
+      )}
       {tree.modals.map((modal, index) => (
         <FadeIn
           key={modal.key}

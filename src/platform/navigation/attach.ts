@@ -1,7 +1,8 @@
 /**
  * When the tabs of a tab layout are mounted. `together`: all of them with the layout. `afterInitialTab`:
- * the selected one first, the others once its first frame is drawn, so start-up draws and asks for one
- * tab's screen only. `onSwitchToTab`: each one when it is first selected.
+ * the selected one first, the others once its first frame is drawn (and the renderer's schedule lets
+ * them, see `NavigationRoot`), so start-up draws and asks for one tab's screen only; a tab selected
+ * before is mounted then. `onSwitchToTab`: each one when it is first selected.
  */
 export type TabsAttachMode = 'together' | 'afterInitialTab' | 'onSwitchToTab';
 
