@@ -79,6 +79,11 @@ export function createCacheQuery({
   // parent; merging keeps what one answer holds when another answer selects fewer fields.
   const mergedInParent = { merge: true } as const;
   const cache = new InMemoryCache({
+    // Reads are not remembered. For a long list that memory held three copies of every record's read
+    // with their bookkeeping (about 15 MB for 1000 packages, more than the list and its rows), and
+    // the paged lists drop it at every page (see `collectGarbage`), so rebuilding it made scrolling
+    // slower than reading afresh.
+    resultCaching: false,
     typePolicies: {
       Query: { fields },
       Room: mergedInParent,

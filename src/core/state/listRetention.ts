@@ -61,9 +61,9 @@ export function dropRootLists(cache: ApolloCache, storeFieldNames: readonly stri
 }
 
 /**
- * Frees the records nothing reaches and the reads the cache remembers. Each page appended to a list
- * makes a new version of it, and the cache would otherwise remember every version's read with a link
- * to each of its items: memory that grows with the square of the list.
+ * Frees the records nothing reaches and what the cache's reader keeps of its reads. Each page
+ * appended to a list makes a new version of it, and the reader would otherwise keep a note of every
+ * version's read with a link to each of its items: memory that grows with the square of the list.
  */
 export function collectGarbage(cache: ApolloCache): void {
   if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
