@@ -1,5 +1,4 @@
 import { createApi, type Api } from '../core/api/createApi';
-import { signOutDevice } from '../core/contracts';
 import { navigationLayer } from '../core/navigation';
 import { cacheQuery } from '../core/state/cache';
 import { errorMessage } from '../core/util';
@@ -15,6 +14,8 @@ export function createAppApi(): Api {
           console.log('returning to the root failed', errorMessage(error));
         });
     },
-    deviceSignOut: signOutDevice,
+    // Needed only once a session ends; it brings the push registration, which no start-up needs.
+    deviceSignOut: (loginType) =>
+      import('../core/contracts/session').then(({ signOutDevice }) => signOutDevice(loginType)),
   });
 }

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Image, ScrollView } from 'react-native';
 import { HomeExtraServices, HomeServiceGroups } from '../../booking';
 import { createNavigator } from '../../core/navigation';
@@ -7,8 +8,10 @@ import { Box, Container, RefreshControl, SectionBoundary } from '../../ui';
 import { openSelectLocation } from '../openers';
 import { HomeGreeting } from './HomeGreeting';
 import { HomeUpcomingEvents } from './HomeUpcomingEvents';
-import { NewUpdatePopup } from './NewUpdatePopup';
 import { useHome } from './useHome';
+
+// Few starts show the update prompt, and it brings the platform's modal along: it is fetched when shown.
+const NewUpdatePopup = lazy(() => import('./NewUpdatePopup').then((m) => ({ default: m.NewUpdatePopup })));
 
 export interface HomeProps {
   readonly componentId: string;
@@ -71,12 +74,16 @@ export function Home({ componentId }: HomeProps) {
           </Box>
         </Box>
       </ScrollView>
-      <NewUpdatePopup
-        visible={home.update.visible}
-        data={home.update.record}
-        onUpdate={home.update.update}
-        onRemind={home.update.remind}
-      />
+      {home.update.visible && (
+        <Suspense fallback={null}>
+          <NewUpdatePopup
+            visible
+            data={home.update.record}
+            onUpdate={home.update.update}
+            onRemind={home.update.remind}
+          />
+        </Suspense>
+      )}
     </Container>
   );
 }
