@@ -79,10 +79,11 @@ export default defineConfig(async ({ mode, command }): Promise<ViteUserConfig> =
     base: './',
     publicDir: false,
     plugins: [
-      // The Latin faces of the weights the intro, Home and the tab bar draw with.
+      // The Latin faces of the weights both first screens draw with; the launch asks for the rest
+      // of what its first screen draws.
       preloadFonts({
         page: 'index.html',
-        faces: [400, 500, 600, 700].map((weight) => `manrope-latin-${String(weight)}-normal.woff2`),
+        faces: [400, 500].map((weight) => `manrope-latin-${String(weight)}-normal.woff2`),
       }),
       ...plugins,
     ],

@@ -26,6 +26,7 @@ import { createWebGeolocation } from '../src/platform/geolocation/adapter.web';
 import { createWebGeocoding } from '../src/platform/geocoding/adapter.web';
 import { createWebMap } from '../src/platform/map/adapter.web';
 import { createWebShare } from '../src/platform/share/adapter.web';
+import { createWebFonts } from '../src/platform/fonts/adapter.web';
 import { getPlatform } from '../src/platform';
 import type { Platform } from '../src/platform/types';
 
@@ -80,5 +81,6 @@ export function createWebPlatform(): WebPlatform {
     geocoding: createWebGeocoding({ address: () => config.get().GEOCODING_URL }),
     map: createWebMap(),
     share: createWebShare({ clipboard }),
+    fonts: createWebFonts(),
   };
 }

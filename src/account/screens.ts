@@ -1,7 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { askAhead } from '../core/api/ahead';
 import { GetWhiteLabelAppConfigMeDocument } from '../core/api/operations';
+import type { LanguageCode } from '../core/i18n';
 import { lazyScreen } from '../core/navigation';
+import { Fonts, prepareFaces } from '../core/theme';
 
 /** Sign-in, registration, the intro, profile and settings. */
 export const accountScreens = {
@@ -17,7 +19,8 @@ export const accountScreens = {
   AppRatingModal: lazyScreen(() => import('./settings/AppRatingModal').then((m) => m.AppRatingModal)),
 } as const;
 
-/** The intro's slides, asked for during the launch once it is known that the intro shows first. */
-export function askIntroAhead(client: ApolloClient): void {
+/** The intro's slides and faces, asked for during the launch once it is known that the intro shows first. */
+export function prepareIntro(client: ApolloClient, language: LanguageCode): void {
   askAhead(client, GetWhiteLabelAppConfigMeDocument);
+  prepareFaces([{ family: Fonts.type.regular }, { family: Fonts.type.medium }], language);
 }

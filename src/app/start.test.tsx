@@ -173,6 +173,11 @@ describe('a start', () => {
     requests.release();
     // The intro draws the operator's slides: its own query took the answer asked for ahead.
     await screen.findByTestId('intro-slide-0', {}, { timeout: 10_000 });
+    // Its two faces were asked for before it was drawn, in Latin only, and no icon font.
+    expect(world.fonts.loaded).toEqual([
+      { family: 'Manrope-Regular', text: '' },
+      { family: 'Manrope-Medium', text: '' },
+    ]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(JSON.stringify(engine.getTree().root)).toMatch('IntroScreen');
     expect(world.operations().filter((name) => name === 'getWhiteLabelAppConfigMe')).toHaveLength(1);
@@ -182,6 +187,7 @@ describe('a start', () => {
     const world = await createWorld({ signIn: { email: 'member@example.com', password: 'Member@123' } });
     world.storage.data.set('intro', 'true');
     world.storage.data.set('token', JSON.stringify(world.token));
+    world.storage.data.set('user', JSON.stringify(world.user));
     resetMemoryStore();
     const events = recordRequests();
     const { engine } = await startApp({ world });
@@ -195,6 +201,15 @@ describe('a start', () => {
 
     await screen.findByTestId('home', {}, { timeout: 10_000 });
     expect(hiddenTabsMounted()).toBe(false);
+    // Home's faces were asked for before it was drawn: the member's name needs the bold face's
+    // Vietnamese part, and Home draws icons.
+    expect(world.fonts.loaded).toEqual(
+      expect.arrayContaining([
+        { family: 'Manrope-Bold', text: world.user?.fullName },
+        { family: 'Manrope-SemiBold', text: '' },
+        { family: 'velmora-v1', text: '' },
+      ]),
+    );
     await vi.waitFor(
       () => {
         expect(events).toContain('sent getPosts');

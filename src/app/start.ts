@@ -1,6 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
-import { askIntroAhead } from '../account/screens';
+import { prepareIntro } from '../account/screens';
+import { startupLanguage } from '../core/i18n';
+import { prepareHome } from '../places/screens';
 import { setApi } from '../core/api/client';
+import { errorMessage } from '../core/util/values';
 import { setScreenClient } from '../core/navigation';
 import { setNotifyOpeners } from '../core/push/openers';
 import { registerOnLoad, type FirstRoot } from '../core/startup';
@@ -31,6 +34,13 @@ export function startApp(layer: NavigationPort): void {
 /** What each first root asks for while the launch is still on its way, besides its code. */
 export function firstRootAhead(client: ApolloClient): (root: FirstRoot) => void {
   return (root) => {
-    if (root === 'intro') askIntroAhead(client);
+    startupLanguage()
+      .then((language) => {
+        if (root === 'intro') prepareIntro(client, language);
+        else prepareHome(language);
+      })
+      .catch((error: unknown) => {
+        console.log('the first screen could not be prepared', errorMessage(error));
+      });
   };
 }

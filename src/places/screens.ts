@@ -1,5 +1,8 @@
+import type { LanguageCode } from '../core/i18n';
 import { lazyScreen } from '../core/navigation';
 import type { ScreenSetsPart } from '../core/startup';
+import { MemoryStore } from '../core/state';
+import { Fonts, prepareFaces } from '../core/theme';
 
 /** Home and the locations: choice, detail, amenities, reviews, the list and map, and the update prompt. */
 export const placesScreens = {
@@ -17,3 +20,21 @@ export const placesScreenSets = {
   // The location choice and the amenities open over a screen that stays current.
   untracked: ['SelectLocation', 'ListAmenities'],
 } as const satisfies ScreenSetsPart<typeof placesScreens>;
+
+/**
+ * The faces of Home's first frame, asked for during the launch once it is known that Home shows
+ * first: its four weights, the icon font, and the parts the stored name and location need.
+ */
+export function prepareHome(language: LanguageCode): void {
+  const { user, location } = MemoryStore;
+  prepareFaces(
+    [
+      { family: Fonts.type.regular },
+      { family: Fonts.type.medium, shows: location?.name ?? '' },
+      { family: Fonts.type.semiBold },
+      { family: Fonts.type.bold, shows: user?.fullName ?? '' },
+    ],
+    language,
+    { icons: true },
+  );
+}

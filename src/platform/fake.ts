@@ -22,6 +22,7 @@ import { createFakeGeolocation } from './geolocation/fake';
 import { createFakeGeocoding } from './geocoding/fake';
 import { createFakeMap } from './map/fake';
 import { createFakeShare } from './share/fake';
+import { createFakeFonts } from './fonts/fake';
 import type { Platform } from './types';
 
 /** A platform of fakes for tests; pass the ports a test wants to script. */
@@ -51,6 +52,7 @@ export function createFakePlatform(ports: Partial<Platform> = {}): Platform {
     geocoding: createFakeGeocoding(),
     map: createFakeMap(),
     share: createFakeShare(),
+    fonts: createFakeFonts(),
     ...ports,
   };
 }

@@ -22,6 +22,7 @@ import type { GeolocationPort } from './geolocation/types';
 import type { GeocodingPort } from './geocoding/types';
 import type { MapPort } from './map/types';
 import type { SharePort } from './share/types';
+import type { FontsPort } from './fonts/types';
 
 /** Every device capability the app uses, set once at start-up. */
 export interface Platform {
@@ -49,4 +50,5 @@ export interface Platform {
   readonly geocoding: GeocodingPort;
   readonly map: MapPort;
   readonly share: SharePort;
+  readonly fonts: FontsPort;
 }

@@ -32,6 +32,7 @@ import { createFakePickers, type FakePickers } from '../platform/pickers/fake';
 import { createFakePush, type FakePush } from '../platform/push/fake';
 import { createFakeSocialSignIn, type FakeSocialSignIn } from '../platform/socialSignIn/fake';
 import { createFakeStorage } from '../platform/storage/fake';
+import { createFakeFonts, type FakeFonts } from '../platform/fonts/fake';
 import { createFakeGeocoding, type FakeGeocoding } from '../platform/geocoding/fake';
 import { createFakeGeolocation, type FakeGeolocation } from '../platform/geolocation/fake';
 import { createFakeMap, type FakeMap } from '../platform/map/fake';
@@ -94,6 +95,7 @@ export interface World {
   readonly geocoding: FakeGeocoding;
   readonly map: FakeMap;
   readonly permissions: FakePermissions;
+  readonly fonts: FakeFonts;
   /** The bearer token of the signed-in member, or "" for a guest. */
   readonly token: string;
   readonly user: SessionUser | null;
@@ -185,6 +187,7 @@ export async function createWorld(options: WorldOptions = {}): Promise<World> {
     geocoding: createFakeGeocoding(),
     map: createFakeMap(),
     permissions: createFakePermissions(),
+    fonts: createFakeFonts(),
   };
   const platform = createFakePlatform({ ...fakes, ...options.ports });
   setPlatform(platform);

@@ -67,6 +67,11 @@ export function prefetchStartupLanguage(): Promise<void> {
   return languageSwitch.prefetchStartupTable();
 }
 
+/** The language start-up will choose: the stored one, else the device's. */
+export function startupLanguage(): Promise<LanguageCode> {
+  return languageSwitch.startupLanguage();
+}
+
 export function getCurrentLanguage(): LanguageCode {
   return languageSwitch.getCurrentLanguage();
 }

@@ -29,6 +29,7 @@ export interface LanguageSwitch {
   applyStartupLanguage(): Promise<void>;
   /** Starts fetching the table start-up will choose, without switching, so the switch waits less. */
   prefetchStartupTable(): Promise<void>;
+  startupLanguage(): Promise<LanguageCode>;
   getCurrentLanguage(): LanguageCode;
   subscribeLanguage(listener: () => void): () => void;
 }
@@ -125,8 +126,12 @@ export function createLanguageSwitch(deps: LanguageSwitchDeps): LanguageSwitch {
     await switchLanguage(await startupChoice());
   }
 
+  async function startupLanguage(): Promise<LanguageCode> {
+    return normaliseLanguage(await startupChoice());
+  }
+
   async function prefetchStartupTable(): Promise<void> {
-    const code = normaliseLanguage(await startupChoice());
+    const code = await startupLanguage();
     // A failure here is reported by the switch that needs the table.
     await deps.tables?.load(code).catch(() => undefined);
   }
@@ -138,6 +143,7 @@ export function createLanguageSwitch(deps: LanguageSwitchDeps): LanguageSwitch {
     onDetectSystemLanguage,
     applyStartupLanguage,
     prefetchStartupTable,
+    startupLanguage,
     getCurrentLanguage: () => current,
     subscribeLanguage(listener) {
       listeners.add(listener);

@@ -122,8 +122,9 @@ export async function onAppLaunched(overrides: Partial<LaunchDeps> = {}): Promis
   startCrashReporting();
   const brand = applyBusinessConfig(client);
   await deps.loadStorageIntoStore();
+  const location = deps.restoreCurrentLocation(client);
   startFirstRoot(deps);
-  await Promise.all([brand, deps.restoreCurrentLocation(client)]);
+  await Promise.all([brand, location]);
   await deps.registerScreens();
   navigationLayer().setDefaultOptions(defaultNavigationOptions());
   seedObservableValues();
