@@ -29,7 +29,7 @@ function staticClosure(chunks: ReadonlyMap<string, EmittedChunk>, start: readonl
 }
 
 /** Screens whose modules go into one script of their own. */
-export interface ScriptGroup {
+interface ScriptGroup {
   readonly name: string;
   readonly screens: readonly string[];
 }
@@ -44,7 +44,7 @@ export interface RootScreens {
 }
 
 /** The name of the group of what two or more of the first roots share. */
-export const SHARED_FIRST_ROOTS = 'firstRoots';
+const SHARED_FIRST_ROOTS = 'firstRoots';
 
 /**
  * The modules each group's chunk is to hold, in order: what two or more of the first roots share

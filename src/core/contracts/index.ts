@@ -1,4 +1,4 @@
-export { performLogout, signOutDevice } from './session';
+export { performLogout } from './session';
 export {
   LOGIN_COMPONENT_ID,
   TAB_INDEX,

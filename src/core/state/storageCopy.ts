@@ -84,4 +84,3 @@ export async function loadStorageIntoStore(): Promise<void> {
     if (!decoded || !COPIERS[key](decoded.value)) console.log('storage copy skipped a damaged value', key);
   }
 }
-

@@ -2,7 +2,7 @@
 export { Colors, DEFAULT_COLORS } from './colors';
 export { initColor } from './brandColor';
 export { Fonts } from './fonts';
-export { prepareFaces, type DrawnFace } from './faces';
+export { prepareFaces } from './faces';
 export type { FontSizeName } from './fonts';
 export { Images } from './images';
 export { GlobalStyle, PADDING } from './globalStyle';
