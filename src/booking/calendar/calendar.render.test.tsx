@@ -68,6 +68,17 @@ describe('the calendar', () => {
     fireEvent.click(toggle.querySelector('input') ?? toggle);
     press('bookingCalendar-day-2026-03-04');
     expect(disabled('bookingSelectDay-actions-submit')).toBe(true);
+    // Each day is a box ticked as an end of the range, which assistive technology reads as such.
+    const ticked = (day: string) => screen.getByTestId(`bookingCalendar-day-${day}`);
+    expect(
+      ['2026-03-04', '2026-03-05'].map((day) => [
+        ticked(day).getAttribute('role'),
+        ticked(day).getAttribute('aria-checked'),
+      ]),
+    ).toEqual([
+      ['checkbox', 'true'],
+      ['checkbox', 'false'],
+    ]);
     press('bookingCalendar-day-2026-03-06');
     press('bookingSelectDay-actions-submit');
     await alertShown();

@@ -79,7 +79,9 @@ const DayCell = memo(function DayCell({ day, mark, blocked, onPress, testID }: D
       testID={`${testID}-day-${day}`}
       style={styles.cell}
       disabled={blocked}
-      accessibilityState={{ disabled: blocked, selected: mark?.selected === true || isEnd }}
+      // A day is ticked on or off as an end of the range; "selected" is not a state a plain control may carry.
+      accessibilityRole="checkbox"
+      accessibilityState={{ disabled: blocked, checked: mark?.selected === true || isEnd }}
       onPress={() => {
         onPress(day);
       }}
