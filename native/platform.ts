@@ -60,6 +60,7 @@ import { createNativeClipboard } from '../src/platform/clipboard/adapter.native'
 import { createNativeConfig } from '../src/platform/config/adapter.native';
 import { createNativeCrashReporting } from '../src/platform/crashReporting/adapter.native';
 import { createNativeDevice } from '../src/platform/device/adapter.native';
+import { createNativeFonts } from '../src/platform/fonts/adapter.native';
 import { createNativeGeocoding } from '../src/platform/geocoding/adapter.native';
 import { createNativeGeolocation } from '../src/platform/geolocation/adapter.native';
 import { createNativeKeyboard } from '../src/platform/keyboard/adapter.native';
@@ -229,5 +230,6 @@ export function createNativePlatform(target: NativeTarget = nativeTarget()): Nat
       { share: (content, options) => Share.share(content, options), dismissedAction: Share.dismissedAction },
       target,
     ),
+    fonts: createNativeFonts(),
   };
 }
