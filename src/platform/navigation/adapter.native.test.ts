@@ -16,6 +16,7 @@ function fakeNavigation() {
   let appeared: (event: { componentId: string; componentName: string; componentType: string }) => void = () =>
     undefined;
   let layoutProcessor: (layout: unknown, commandName: string) => unknown = (layout) => layout;
+  const optionProcessors = new Map<string, (value: unknown, commandName: string) => unknown>();
   const subscription = { remove: () => undefined };
   const events = {
     registerAppLaunchedListener: () => subscription,
@@ -40,7 +41,10 @@ function fakeNavigation() {
     showOverlay: record('showOverlay'),
     dismissOverlay: record('dismissOverlay'),
     mergeOptions: record('mergeOptions'),
-    addOptionProcessor: record('addOptionProcessor'),
+    addOptionProcessor: (path: string, processor: (value: unknown, commandName: string) => unknown) => {
+      optionProcessors.set(path, processor);
+      return subscription;
+    },
     addLayoutProcessor: (processor: typeof layoutProcessor) => {
       layoutProcessor = processor;
       return subscription;
@@ -54,6 +58,11 @@ function fakeNavigation() {
       appeared({ componentId: 'c1', componentName: 'Home', componentType });
     },
     processLayout: (layout: unknown) => layoutProcessor(layout, 'push'),
+    /** What react-native-navigation's option processing makes of the value at a path. */
+    processOption: (path: string, value: unknown) => {
+      const processor = optionProcessors.get(path);
+      return processor ? processor(value, 'push') : value;
+    },
   };
 }
 
@@ -94,6 +103,45 @@ describe('the native navigation', () => {
     );
     expect(processLayout({ component: { name: 'Login' } })).toEqual({
       component: { name: 'Login', id: 'fixed' },
+    });
+  });
+
+  describe('top-bar buttons whose icon keeps its own colours', () => {
+    const shape = { uri: 'bar/ic-sort.png', width: 20, height: 20, tint: 'rgba(84, 135, 245, 1)' };
+    const picture = { uri: 'data:image/svg+xml;base64,AAAA', width: 20, height: 20 };
+    it.each([
+      [
+        'a bundled shape is tinted in its own colour',
+        { id: 'filter', icon: shape, color: '#070707', disableIconTint: true },
+        { id: 'filter', icon: shape, color: 'rgba(84, 135, 245, 1)', disableIconTint: false },
+      ],
+      [
+        'a picture with its colours in it stays untinted',
+        { id: 'filter', icon: picture, color: '#070707', disableIconTint: true },
+        { id: 'filter', icon: picture, color: '#070707', disableIconTint: true },
+      ],
+      [
+        'a shape tinted by the button keeps the button colour',
+        { id: 'closeModal', icon: shape, color: '#000000' },
+        { id: 'closeModal', icon: shape, color: '#000000' },
+      ],
+      [
+        'a text button is left as it is',
+        { id: 'clear', text: 'Clear', color: '#F7DA03', disableIconTint: true },
+        { id: 'clear', text: 'Clear', color: '#F7DA03', disableIconTint: true },
+      ],
+    ])('%s', (_case, button, sent) => {
+      const { navigation, processOption } = fakeNavigation();
+      createNativeNavigation(navigation);
+      for (const side of ['topBar.leftButtons', 'topBar.rightButtons']) {
+        expect(processOption(side, [button])).toEqual([sent]);
+      }
+    });
+
+    it('leaves a top bar without buttons without them', () => {
+      const { navigation, processOption } = fakeNavigation();
+      createNativeNavigation(navigation);
+      expect(processOption('topBar.rightButtons', undefined)).toBeUndefined();
     });
   });
 });

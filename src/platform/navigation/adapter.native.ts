@@ -1,6 +1,6 @@
 import type { Navigation } from 'react-native-navigation';
 import type { Layout, LayoutRoot, Options as NativeOptions } from 'react-native-navigation';
-import type { Layout as OurLayout, NavigationPort, Options as OurOptions } from './types';
+import type { Layout as OurLayout, NavigationPort, Options as OurOptions, TopBarButtonOption } from './types';
 
 type NativeNavigation = Pick<
   typeof Navigation,
@@ -33,11 +33,29 @@ const nativeOptions = (options: OurOptions): NativeOptions => options as unknown
 const ourLayout = (layout: object): OurLayout => layout as OurLayout;
 
 /**
+ * A button that keeps its icon's own colours, where the icon is a shape whose colour it carries
+ * apart: react-native-navigation tints it in that colour.
+ */
+function nativeButton(button: TopBarButtonOption): TopBarButtonOption {
+  const tint = button.icon?.tint;
+  if (button.disableIconTint !== true || tint === undefined) return button;
+  return { ...button, color: tint, disableIconTint: false };
+}
+
+const BUTTON_LISTS = ['topBar.leftButtons', 'topBar.rightButtons'] as const;
+
+/**
  * The navigation port served by react-native-navigation: the app registers the same screen table and
  * sends the same commands as to our own engine, and the native stacks, tabs, modals and overlays
  * carry them out. The back key and the iOS back-swipe are handled natively once no screen takes them.
  */
 export function createNativeNavigation(navigation: NativeNavigation): NavigationPort {
+  // Every command's options pass here, the layouts' included.
+  for (const path of BUTTON_LISTS) {
+    navigation.addOptionProcessor<readonly TopBarButtonOption[] | undefined>(path, (buttons) =>
+      buttons?.map(nativeButton),
+    );
+  }
   return {
     registerComponent: (name, factory) => {
       navigation.registerComponent(name, factory);

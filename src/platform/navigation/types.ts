@@ -12,6 +12,11 @@ export interface ImageSourceOption {
   readonly uri: string;
   readonly width?: number;
   readonly height?: number;
+  /**
+   * The colour of an image that is a shape only (a phone's bundled bar icons): a button that keeps
+   * its icon's own colours is tinted with it.
+   */
+  readonly tint?: string;
 }
 
 export interface TopBarButtonOption {

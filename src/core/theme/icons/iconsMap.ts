@@ -7,8 +7,9 @@ import { getImageSource } from './imageSource';
 
 type Tint = ColorName | `#${string}`;
 
-// The icons the top bars, back buttons and tabs show, rendered once at start-up.
-const PRE_RENDERED = [
+// The icons the top bars, back buttons and tabs show, rendered once at start-up (on a phone, the
+// images bundled for them; see scripts/build-bar-icons.ts).
+export const PRE_RENDERED_ICONS = [
   { name: 'ic-search', size: 24, color: 'primary', font: 'own' },
   { name: 'ic-notification', size: 24, color: 'primary', font: 'own' },
   { name: 'ic-profile', size: 24, color: 'primary', font: 'own' },
@@ -35,8 +36,10 @@ const PRE_RENDERED = [
   { name: 'ic-filter-1', size: 22, color: '#000', font: 'own' },
 ] as const satisfies readonly { name: string; size: number; color: Tint; font: IconFont }[];
 
-export type IconImageName = (typeof PRE_RENDERED)[number]['name'];
-export const PRE_RENDERED_ICON_NAMES: readonly IconImageName[] = PRE_RENDERED.map((entry) => entry.name);
+export type IconImageName = (typeof PRE_RENDERED_ICONS)[number]['name'];
+export const PRE_RENDERED_ICON_NAMES: readonly IconImageName[] = PRE_RENDERED_ICONS.map(
+  (entry) => entry.name,
+);
 
 export type IconRenderer = (
   name: string,
@@ -77,7 +80,7 @@ export function createIconImageCache(
     started = true;
     const ready: Partial<Record<IconImageName, ImageURISource>> = {};
     // Colours are read now, after the brand override, not when this module loads.
-    const renders = PRE_RENDERED.map(({ name, size, color, font }) =>
+    const renders = PRE_RENDERED_ICONS.map(({ name, size, color, font }) =>
       Promise.resolve()
         .then(() => render(name, size, tint(color), font))
         .then(
