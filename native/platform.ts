@@ -11,6 +11,7 @@ import {
   PixelRatio,
   Platform,
   Share,
+  ToastAndroid,
 } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
@@ -111,7 +112,13 @@ export function createNativePlatform(target: NativeTarget = nativeTarget()): Nat
     keyboard: createNativeKeyboard(Keyboard),
     backKey: createNativeBackKey(BackHandler),
     alerts: createNativeAlerts(
-      { alert: Alert.alert, showActionSheetWithOptions: ActionSheetIOS.showActionSheetWithOptions },
+      {
+        alert: Alert.alert,
+        showActionSheetWithOptions: ActionSheetIOS.showActionSheetWithOptions,
+        showLongToast: (message) => {
+          ToastAndroid.show(message, ToastAndroid.LONG);
+        },
+      },
       target,
     ),
     localisation: createNativeLocalisation({

@@ -6,6 +6,7 @@ function fakeDialogs() {
   const api: NativeDialogsApi = {
     alert: (...args) => shown.push({ kind: 'alert', args }),
     showActionSheetWithOptions: (...args) => shown.push({ kind: 'sheet', args }),
+    showLongToast: (...args) => shown.push({ kind: 'toast', args }),
   };
   return { api, shown };
 }
@@ -51,5 +52,12 @@ describe('the native alerts', () => {
     expect(shown).toEqual([]);
     expect(chosen).toEqual([1]);
     expect(alerts.list.shown).toEqual([]);
+  });
+
+  it("show Android's toast; iOS has none", () => {
+    const { api, shown } = fakeDialogs();
+    createNativeAlerts(api, android).toast?.('Location permission denied by user.');
+    expect(shown).toEqual([{ kind: 'toast', args: ['Location permission denied by user.'] }]);
+    expect('toast' in createNativeAlerts(api, ios)).toBe(false);
   });
 });

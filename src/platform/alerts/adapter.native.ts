@@ -20,6 +20,8 @@ export interface NativeDialogsApi {
     },
     callback: (buttonIndex: number) => void,
   ) => void;
+  /** ToastAndroid's `show` with its long duration. */
+  readonly showLongToast: (message: string) => void;
 }
 
 export type NativeAlerts = AlertsPort & {
@@ -35,8 +37,9 @@ function nativeOptions(options: AlertOptions | undefined) {
 }
 
 /**
- * The platform's alert dialog; iOS's action sheet. React Native has no list dialog, nor an action
- * sheet on Android, so those are kept in a list that the native entry draws as an overlay.
+ * The platform's alert dialog; iOS's action sheet; Android's toast. React Native has no list dialog,
+ * nor an action sheet on Android, so those are kept in a list that the native entry draws as an
+ * overlay.
  */
 export function createNativeAlerts(dialogs: NativeDialogsApi, target: NativeTarget): NativeAlerts {
   const list = createAlertList();
@@ -66,5 +69,6 @@ export function createNativeAlerts(dialogs: NativeDialogsApi, target: NativeTarg
     showListDialog(options, onSelect, onCancel) {
       list.addListDialog(options, onSelect, onCancel);
     },
+    ...(target.os === 'android' && { toast: dialogs.showLongToast }),
   };
 }

@@ -13,12 +13,16 @@ export interface FakeAlerts extends AlertsPort, AlertDriver {
   readonly list: AlertList;
   /** Presses the button labelled `text` on the newest open dialog that has one. */
   pressButton(text: string): void;
+  /** Every toast shown, oldest first. */
+  readonly toasts: readonly string[];
+  toast(message: string): void;
 }
 
 export function createFakeAlerts(): FakeAlerts {
   const list = createAlertList();
   const driver = createAlertDriver(list);
   const raised: ShownAlert[] = [];
+  const toasts: string[] = [];
   return {
     ...driver,
     get shown() {
@@ -37,6 +41,10 @@ export function createFakeAlerts(): FakeAlerts {
     },
     pressButton(text) {
       driver.press(text);
+    },
+    toasts,
+    toast(message) {
+      toasts.push(message);
     },
   };
 }

@@ -45,4 +45,6 @@ export interface AlertsPort {
   showActionSheet(options: ActionSheetOptions, onPress: (index: number) => void): void;
   /** `onSelect` receives the chosen entry's index; `onCancel` runs when it closes without a choice. */
   showListDialog(options: ListDialogOptions, onSelect: (index: number) => void, onCancel?: () => void): void;
+  /** Android's toast, a text shown over the screen for a while (the long duration); absent elsewhere. */
+  toast?(message: string): void;
 }
