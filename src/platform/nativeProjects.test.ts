@@ -1,6 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { displayNotification } from '../core/push/displayNotification';
+import { setPlatform } from '.';
+import { createFakePlatform } from './fake';
+import { createFakeLocalNotifications } from './localNotifications/fake';
+import type { LocalNotification } from './localNotifications/types';
 import { permissionsFor } from './permissions/adapter.native';
 import type { PermissionKind } from './permissions/types';
 import type { NativeTarget } from './target';
@@ -98,5 +103,36 @@ describe('the native projects declare what the native adapters ask for', () => {
     expect(plistArray('LSApplicationQueriesSchemes')).toEqual(
       expect.arrayContaining(['tel', 'mailto', 'itms-apps']),
     );
+  });
+});
+
+describe('the Android project has the pictures the app names', () => {
+  const resources = join(projectRoot, 'android/app/src/main/res');
+  /** The names of the image resources, whatever their density or form. */
+  const imageResources = new Set(
+    readdirSync(resources)
+      .filter((folder) => /^(drawable|mipmap)(-|$)/.test(folder))
+      .flatMap((folder) => readdirSync(join(resources, folder)))
+      .map((file) => file.replace(/\.(png|webp|xml)$/, '')),
+  );
+
+  it('a notification shown in front names its small and large icons among them', async () => {
+    const shown: LocalNotification[] = [];
+    setPlatform(
+      createFakePlatform({
+        localNotifications: {
+          ...createFakeLocalNotifications(),
+          displayNotification: (notification) => {
+            shown.push(notification);
+            return Promise.resolve('1');
+          },
+        },
+      }),
+    );
+    await displayNotification({ title: 'New message', body: 'Hello' });
+    const { smallIcon, largeIcon } = shown[0]?.android ?? {};
+    expect([smallIcon, largeIcon]).toEqual(['ic_notification', 'ic_launcher']);
+    expect(imageResources).toContain(smallIcon);
+    expect(imageResources).toContain(largeIcon);
   });
 });

@@ -8,7 +8,7 @@ import { getImageSource } from './imageSource';
 type Tint = ColorName | `#${string}`;
 
 // The icons the top bars, back buttons and tabs show, rendered once at start-up (on a phone, the
-// images bundled for them; see scripts/build-bar-icons.ts).
+// images bundled for them; see scripts/build-phone-icons.ts).
 export const PRE_RENDERED_ICONS = [
   { name: 'ic-search', size: 24, color: 'primary', font: 'own' },
   { name: 'ic-notification', size: 24, color: 'primary', font: 'own' },

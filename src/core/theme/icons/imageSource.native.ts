@@ -59,7 +59,7 @@ export type TintedImageSource = ImageURISource & { readonly tint: string };
 
 /**
  * The phone's images for top bars and tabs: react-native-navigation draws no SVG, so each start-up
- * icon is bundled as PNG (scripts/build-bar-icons.ts draws them from the same outlines) and carries
+ * icon is bundled as PNG (scripts/build-phone-icons.ts draws them from the same outlines) and carries
  * the colour asked for, which the native bars tint it with. Fails for an icon that is not bundled.
  */
 export function getImageSource(name: string, size: number, color: string): Promise<TintedImageSource> {

@@ -5,11 +5,18 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { PRE_RENDERED_ICONS } from '../../src/core/theme/icons/iconsMap';
-import { BAR_ICONS_DIR, barIconFile, drawBarIcon, SCALES } from './barIcons';
+import {
+  BAR_ICONS_DIR,
+  barIconFile,
+  drawBarIcon,
+  NOTIFICATION_ICON_FILE,
+  notificationIconXml,
+  SCALES,
+} from './phoneIcons';
 
-describe("the committed phone's bar icon images", () => {
+describe("the phone's images drawn from the icon outlines", () => {
   it.each(PRE_RENDERED_ICONS)(
-    '$name is what its outline draws (redraw with scripts/build-bar-icons.ts)',
+    '$name is what its outline draws (redraw with scripts/build-phone-icons.ts)',
     async (icon) => {
       for (const scale of SCALES) {
         const committed = readFileSync(join(BAR_ICONS_DIR, barIconFile(icon.name, scale)));
@@ -23,5 +30,9 @@ describe("the committed phone's bar icon images", () => {
       SCALES.map((scale) => barIconFile(name, scale)),
     );
     expect(readdirSync(BAR_ICONS_DIR).sort()).toEqual(expected.sort());
+  });
+
+  it("Android's notification icon is the bell the icon font draws", () => {
+    expect(readFileSync(NOTIFICATION_ICON_FILE, 'utf8')).toBe(notificationIconXml());
   });
 });

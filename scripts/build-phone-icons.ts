@@ -1,9 +1,17 @@
-// Draws the phone's top-bar and tab images into src/assets/barIcons/. Run: npx tsx scripts/build-bar-icons.ts
+// Draws the phone's top-bar and tab images into src/assets/barIcons/ and Android's notification icon.
+// Run: npx tsx scripts/build-phone-icons.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PRE_RENDERED_ICONS } from '../src/core/theme/icons/iconsMap';
-import { BAR_ICONS_DIR, barIconFile, drawBarIcon, SCALES } from './assets/barIcons';
+import {
+  BAR_ICONS_DIR,
+  barIconFile,
+  drawBarIcon,
+  NOTIFICATION_ICON_FILE,
+  notificationIconXml,
+  SCALES,
+} from './assets/phoneIcons';
 
 mkdirSync(BAR_ICONS_DIR, { recursive: true });
 let bytes = 0;
@@ -15,3 +23,4 @@ for (const icon of PRE_RENDERED_ICONS) {
   }
 }
 console.log(`${String(PRE_RENDERED_ICONS.length * SCALES.length)} bar icon images, ${String(bytes)} bytes`);
+writeFileSync(NOTIFICATION_ICON_FILE, notificationIconXml());
