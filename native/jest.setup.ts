@@ -1,5 +1,6 @@
 import { jest } from '@jest/globals';
 import type * as ReactNative from 'react-native';
+import { setKitAnimationsEnabled } from '../src/ui/components/animations';
 
 // No native module runs under Jest: the platform's web view stands in as a plain view.
 jest.mock('react-native-webview', () => {
@@ -18,3 +19,7 @@ jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
+
+// The kit's endless loops (the skeleton shimmer) would outlive a test file and run into Jest's
+// teardown; these starts run without them, as the screen tests do.
+setKitAnimationsEnabled(false);

@@ -68,6 +68,8 @@ describe('the mailbox', () => {
   it('keeps its conversations when asking again is refused: pulled down, and for another location', async () => {
     await openMailbox();
     await shown('mailBoxItem-2').waitFor();
+    // The list is checked as it stands, not under the pull or the refusal's alert drawn over it.
+    await walk.assertAccessible();
     const before = (await listed()).sort();
     const REFUSAL = 'Conversations cannot be read now';
     let refused = 0;
