@@ -5,9 +5,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ALERT_DELAY_MS } from '../core/alerts/alerts';
 import type { ConfirmAlertProps } from '../core/alerts';
 import { translate } from '../core/i18n';
-import type { BasketExtraService } from '../core/state';
 import { basketLocalVar } from '../core/state/vars';
-import { atMainLocation } from '../test/fixtures';
+import { atMainLocation, basketCoffee } from '../test/fixtures';
 import { MEMBER, createWorld, type World } from '../test/world';
 import { ForgetPassword } from '../account/forgetPassword/ForgetPassword';
 import { Login } from '../account/login/Login';
@@ -96,20 +95,7 @@ function filled(values: Readonly<Record<string, string>>, send: string): Opened 
   };
 }
 
-const coffee: BasketExtraService = {
-  id: '111',
-  quantity: 1,
-  amount: 30000,
-  name: 'Coffee',
-  displayName: { en: 'Coffee', vi: 'Cà phê' },
-  image: '',
-  extraServiceCategoryId: '1',
-  isInApp: true,
-  isInternal: false,
-  isActive: true,
-  createdAt: null,
-  extraServiceUnit: { id: 'u', name: 'cup', displayName: null },
-};
+const coffee = basketCoffee(1, 30000);
 
 const SUBMITS: readonly Submit[] = [
   {

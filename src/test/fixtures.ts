@@ -1,6 +1,6 @@
 // Set-up steps that several screen tests share, sent straight to the world's server.
 import { SEEDED_DESK } from '../../server/testing/desk';
-import { MemoryStore, locationVar, type CurrentLocation } from '../core/state';
+import { MemoryStore, locationVar, type BasketExtraService, type CurrentLocation } from '../core/state';
 import type { World } from './world';
 
 const CREATE_BOOKING = `mutation createBooking($input: UpsertBookingDto!) {
@@ -56,4 +56,22 @@ export function addLocations(world: World, count: number): void {
       coordinates: { latitude: 22 + index / 100, longitude: 104 },
     });
   }
+}
+
+/** The seeded coffee (extra service 111) as the basket holds it once chosen. */
+export function basketCoffee(quantity: number, amount: number): BasketExtraService {
+  return {
+    id: '111',
+    quantity,
+    amount,
+    name: 'Coffee',
+    displayName: { en: 'Coffee', vi: 'Cà phê' },
+    image: '',
+    extraServiceCategoryId: '1',
+    isInApp: true,
+    isInternal: false,
+    isActive: true,
+    createdAt: null,
+    extraServiceUnit: { id: 'u', name: 'cup', displayName: null },
+  };
 }

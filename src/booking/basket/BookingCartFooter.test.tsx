@@ -6,7 +6,6 @@ import {
   basketLocalVar,
   userVar,
   type Basket,
-  type BasketExtraService,
   type BookingPackage,
   type BusinessConfig,
   type BusinessPaymentInfo,
@@ -15,7 +14,7 @@ import { MemoryStore } from '../../core/state/memoryStore';
 import { findGlyph } from '../../core/theme/icons/glyphLookup';
 import { SEEDED_DESK } from '../../../server/testing/desk';
 import { eventBus } from '../../platform/events';
-import { atMainLocation } from '../../test/fixtures';
+import { atMainLocation, basketCoffee } from '../../test/fixtures';
 import { MEMBER, createWorld, type World } from '../../test/world';
 import { priceLine } from './BasketSheet';
 import { leaveSummaryBasket } from './basketStore';
@@ -28,20 +27,7 @@ const DESK = {
   amount: 200,
   room: { id: SEEDED_DESK.roomId, name: 'Hot desk' },
 } as unknown as BookingPackage;
-const coffee: BasketExtraService = {
-  id: '111',
-  quantity: 2,
-  amount: 30,
-  name: 'Coffee',
-  displayName: { en: 'Coffee', vi: 'Cà phê' },
-  image: '',
-  extraServiceCategoryId: '1',
-  isInApp: true,
-  isInternal: false,
-  isActive: true,
-  createdAt: null,
-  extraServiceUnit: { id: 'u', name: 'cup', displayName: null },
-};
+const coffee = basketCoffee(2, 30);
 const BANK: BusinessPaymentInfo = { id: '2', type: 'bank', displayData: {}, isActive: true };
 // Seeded, but switched off by the operator.
 const MOMO: BusinessPaymentInfo = { id: '3', type: 'momo', displayData: {}, isActive: false };
