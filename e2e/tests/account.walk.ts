@@ -155,6 +155,8 @@ describe('the profile', () => {
     await page.waitForFunction(
       () => document.querySelector<HTMLInputElement>('[data-testid="profile-fullName"]')?.value !== '',
     );
+    // The form shows the session's copy while the profile loads under its loading cover.
+    await page.getByTestId('profile').getByTestId('container-loading').waitFor({ state: 'detached' });
     // A round picture and nothing square behind it; the camera badge is drawn above the picture.
     assert.ok(await isInFront(page, '[data-testid="profile-avatarBadge"]'), 'the badge is on top');
     const corner = await page.evaluate(() => {
